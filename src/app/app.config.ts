@@ -1,0 +1,44 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import {
+  ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { PreloadingStrategy, provideRouter, withPreloading } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { RouteReuseStrategy } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { setDefaultOptions } from 'date-fns';
+import { routes } from './app.routes';
+import { apiErrorInterceptor } from './core/api/api-error.interceptor';
+import { authTokenInterceptor } from './core/api/auth-token.interceptor';
+import { AuthService } from './core/auth/auth.service';
+import { AppConstants } from './core/config/app-constants';
+import { dateLocale } from './core/dates';
+import { NoPreloading } from '@angular/router';
+
+const preloading: new () => PreloadingStrategy = NoPreloading;
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZonelessChangeDetection(),
+    provideIonicAngular({ mode: 'ios' }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideRouter(routes, withPreloading(preloading)),
+    provideHttpClient(withInterceptors([authTokenInterceptor, apiErrorInterceptor])),
+    provideTranslateService({
+      lang: AppConstants.LOCALE,
+      fallbackLang: AppConstants.LOCALE,
+      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+    }),
+    provideAppInitializer(() => {
+      setDefaultOptions({ locale: dateLocale, weekStartsOn: 1 });
+      // Built now so the stored token is read before the first guard asks for the login state.
+      inject(AuthService);
+    }),
+  ],
+};

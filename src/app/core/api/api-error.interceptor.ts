@@ -1,0 +1,32 @@
+import { HttpErrorResponse, HttpInterceptorFn } from '@angular/common/http';
+import { inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { catchError, throwError } from 'rxjs';
+import { AuthService } from '../auth/auth.service';
+import { ApiError, logApiError } from './api-error';
+import { ApiService } from './api.service';
+
+/**
+ * Turns transport and HTTP failures into an ApiError, logs them, and logs the member out when the
+ * main server no longer accepts the token, so a revoked token never leaves them stuck.
+ */
+export const apiErrorInterceptor: HttpInterceptorFn = (req, next) => {
+  const auth = inject(AuthService);
+  const router = inject(Router);
+  const base = inject(ApiService).getConnectionURL();
+  return next(req).pipe(
+    catchError((cause: unknown) => {
+      if (!(cause instanceof HttpErrorResponse)) return throwError(() => cause);
+      const error = ApiError.fromHttp(req.method, req.url, cause);
+      logApiError(error);
+      if (
+        error.status === 401 &&
+        req.url.startsWith(base + '/') &&
+        req.headers.has('Authorization')
+      ) {
+        void auth.logout().then(() => router.navigateByUrl('/', { replaceUrl: true }));
+      }
+      return throwError(() => error);
+    }),
+  );
+};

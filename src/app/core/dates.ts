@@ -1,0 +1,39 @@
+import { addDays, format, isValid, parse, startOfWeek } from 'date-fns';
+import { es } from 'date-fns/locale';
+
+/** Calendar dates travel as local "YYYY-MM-DD" texts; never parse them as UTC. */
+export const DAY_FORMAT = 'yyyy-MM-dd';
+export const LOCAL_TIME_FORMAT = 'yyyy-MM-dd HH:mm:ss';
+
+export const dateLocale = es;
+
+/** The local calendar day of `date` as "YYYY-MM-DD". */
+export function formatDay(date: Date): string {
+  return format(date, DAY_FORMAT);
+}
+
+/** Local midnight of a "YYYY-MM-DD" text, or null when the text is not such a date. */
+export function parseDay(text: string | null | undefined): Date | null {
+  if (!text || !/^\d{4}-\d{2}-\d{2}/.test(text)) return null;
+  const date = parse(text.slice(0, 10), DAY_FORMAT, new Date());
+  return isValid(date) ? date : null;
+}
+
+/** Today's local date as "YYYY-MM-DD". */
+export function today(now: Date = new Date()): string {
+  return formatDay(now);
+}
+
+export function yesterday(now: Date = new Date()): string {
+  return formatDay(addDays(now, -1));
+}
+
+/** Monday of the week that holds `date`. */
+export function weekStart(date: Date): Date {
+  return startOfWeek(date, { weekStartsOn: 1 });
+}
+
+/** Formats with the Spanish locale, e.g. formatEs(d, 'd MMM'). */
+export function formatEs(date: Date, pattern: string): string {
+  return format(date, pattern, { locale: es, weekStartsOn: 1 });
+}

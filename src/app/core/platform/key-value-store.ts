@@ -1,0 +1,46 @@
+import { InjectionToken } from '@angular/core';
+import { Preferences } from '@capacitor/preferences';
+import { isPhoneApp } from './phone-shell';
+
+/** A persistent text store of the phone. */
+export interface KeyValueStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** Preferences; in a browser it is backed by the web view's local storage. */
+export const preferencesStore: KeyValueStore = {
+  get: async (key) => (await Preferences.get({ key })).value,
+  set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
+};
+
+/** The phone's keychain / keystore, loaded only inside the phone shell. */
+const secureStorage = () =>
+  import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+
+export const secureStore: KeyValueStore = {
+  get: async (key) => {
+    const value = await (await secureStorage()).get(key, false);
+    return typeof value === 'string' ? value : null;
+  },
+  set: async (key, value) => (await secureStorage()).set(key, value, false),
+  remove: async (key) => {
+    await (await secureStorage()).remove(key);
+  },
+};
+
+export interface KeyValueStores {
+  readonly plain: KeyValueStore;
+  /** For secrets; in a browser there is no secure store, so the plain one serves. */
+  readonly secret: KeyValueStore;
+}
+
+export const KEY_VALUE_STORES = new InjectionToken<KeyValueStores>('KEY_VALUE_STORES', {
+  providedIn: 'root',
+  factory: () => ({
+    plain: preferencesStore,
+    secret: isPhoneApp() ? secureStore : preferencesStore,
+  }),
+});

@@ -1,0 +1,11 @@
+import { Capacitor } from '@capacitor/core';
+
+/** True inside the phone app shell; false in a plain browser (and in tests). */
+export function isPhoneApp(): boolean {
+  return Capacitor.isNativePlatform();
+}
+
+/** The platform name the server expects: "ios" on iOS, "android" everywhere else. */
+export function serverPlatform(): 'ios' | 'android' {
+  return Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
+}

@@ -1,0 +1,11 @@
+/** Windows wider than this get the split pane with the profile beside the tabs. */
+export const SPLIT_PANE_MIN_WIDTH = 769;
+
+export function isLargeWidth(width: number): boolean {
+  return width >= SPLIT_PANE_MIN_WIDTH;
+}
+
+/** The frame the tabs live in for a window of the given width. */
+export function tabPathFor(width: number): '/tabs' | '/s/tabs' {
+  return isLargeWidth(width) ? '/s/tabs' : '/tabs';
+}

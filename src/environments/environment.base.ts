@@ -1,0 +1,35 @@
+/** Production settings; the other builds start from these. */
+import { Environment } from './environment.model';
+
+export const productionEnvironment: Environment = {
+  name: 'production',
+  isProd: true,
+  isLocal: false,
+  mainServer: {
+    productionHost: 'api.zorelan.example',
+    stagingHost: 'staging-api.zorelan.example',
+    stagingScheme: 'https',
+    localBaseUrl: 'http://127.0.0.1:8001/api',
+  },
+  nodeUrl: 'https://node.zorelan.example',
+  uploads: {
+    region: 'us-east-1',
+    bucket: 'zorelan-uploads',
+    identityPoolId: 'us-east-1:00000000-0000-0000-0000-000000000000',
+  },
+  cdn: {
+    uploadHost: 'https://uploads-cdn.zorelan.example',
+    assetHost: 'https://assets-cdn.zorelan.example',
+  },
+  imageCdnHost: 'https://images.zorelan.example',
+  supportChat: {
+    iosApiKey: 'ios_sdk-placeholder',
+    androidApiKey: 'android_sdk-placeholder',
+    appId: 'placeholder',
+  },
+  gifSearch: {
+    baseUrl: 'https://gifs.zorelan.example/v1/gifs',
+    apiKey: 'placeholder',
+  },
+  siteUrl: 'https://www.zorelan.example',
+};

@@ -1,0 +1,3 @@
+import { productionEnvironment } from './environment.base';
+
+export const environment = productionEnvironment;
