@@ -6,7 +6,12 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { PreloadingStrategy, provideRouter, withPreloading } from '@angular/router';
+import {
+  provideRouter,
+  withNavigationErrorHandler,
+  withPreloading,
+  withRouterConfig,
+} from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -18,9 +23,8 @@ import { authTokenInterceptor } from './core/api/auth-token.interceptor';
 import { AuthService } from './core/auth/auth.service';
 import { AppConstants } from './core/config/app-constants';
 import { dateLocale } from './core/dates';
-import { NoPreloading } from '@angular/router';
-
-const preloading: new () => PreloadingStrategy = NoPreloading;
+import { DelayedPreloadingStrategy } from './shell/delayed-preloading.strategy';
+import { handleNavigationError } from './shell/navigation-errors';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -28,7 +32,13 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideIonicAngular({ mode: 'ios' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(routes, withPreloading(preloading)),
+    provideRouter(
+      routes,
+      withPreloading(DelayedPreloadingStrategy),
+      // An unmatched path or a page that fails to load leaves the current page: no rejection.
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
+      withNavigationErrorHandler(handleNavigationError),
+    ),
     provideHttpClient(withInterceptors([authTokenInterceptor, apiErrorInterceptor])),
     provideTranslateService({
       lang: AppConstants.LOCALE,

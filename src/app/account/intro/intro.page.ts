@@ -1,0 +1,78 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonButton, IonContent, IonFooter, IonToolbar, NavController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { register } from 'swiper/element';
+import { Pagination } from 'swiper/modules';
+import type { SwiperContainer } from 'swiper/element';
+import { AppConstants } from '../../core/config/app-constants';
+import { SanitizeHtmlPipe } from '../../core/sanitize';
+import { StorageKeys, StorageService } from '../../core/storage/storage.service';
+import { UtilityService } from '../../core/utility.service';
+
+// The slides exist only here, so their elements are registered by this page alone.
+register();
+
+/** The dots live in the slider's shadow root, so their few rules go in with it. */
+const PAGER_STYLES = `
+  .swiper-pagination { position: absolute; left: 0; bottom: 12px; width: 100%; text-align: center; z-index: 10; }
+  .swiper-pagination-bullet { display: inline-block; width: 8px; height: 8px; margin: 0 5px; border-radius: 50%; background: #9aa3b2; opacity: 0.5; cursor: pointer; transition: width 0.2s; }
+  .swiper-pagination-bullet-active { width: 20px; border-radius: 4px; opacity: 1; background: var(--ion-color-primary, #2f6fdf); }
+`;
+
+/** Four slides shown once per installation; the one button leaves for the login page. */
+@Component({
+  selector: 'app-intro',
+  imports: [IonContent, IonFooter, IonToolbar, IonButton, TranslatePipe, SanitizeHtmlPipe],
+  templateUrl: './intro.page.html',
+  styleUrl: './intro.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class IntroPage {
+  private readonly storage = inject(StorageService);
+  private readonly nav = inject(NavController);
+  private readonly utility = inject(UtilityService);
+  private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
+
+  protected readonly slides = AppConstants.INTRO_SLIDES;
+  private readonly leaving = signal(false);
+  protected readonly isLeaving = this.leaving.asReadonly();
+
+  constructor() {
+    afterNextRender(() => {
+      const slider = this.slider().nativeElement;
+      Object.assign(slider, {
+        modules: [Pagination],
+        pagination: { clickable: true },
+        injectStyles: [PAGER_STYLES],
+      });
+      slider.initialize();
+    });
+  }
+
+  /** Remembers that the introduction was seen, then opens the login page in its place. */
+  async finishIntro(): Promise<void> {
+    if (this.leaving()) return;
+    this.leaving.set(true);
+    try {
+      await this.storage.set(StorageKeys.INTRO_SEEN, true);
+    } catch (error) {
+      // Without the flag the login page would send the member straight back here.
+      console.error('[intro] could not store that the introduction was seen', error);
+      this.leaving.set(false);
+      await this.utility.showErrorToast();
+      return;
+    }
+    await this.nav.navigateRoot('/login', { replaceUrl: true });
+    this.leaving.set(false);
+  }
+}

@@ -1,0 +1,169 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController, NavController } from '@ionic/angular';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { Observable, of, throwError } from 'rxjs';
+import { AuthService } from '../../core/auth/auth.service';
+import { UserService } from '../../core/user/user.service';
+import { UtilityService } from '../../core/utility.service';
+import { LoginPage } from './login.page';
+
+/** The page's flow without its Ionic template: what it shows, where it goes, in which order. */
+describe('LoginPage', () => {
+  let steps: string[];
+  let login: () => Observable<void>;
+  let onboardingComplete: () => Observable<boolean>;
+
+  function start(): LoginPage {
+    steps = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideTranslateService(),
+        {
+          provide: AuthService,
+          useValue: { login: (c: unknown) => (steps.push(`login ${JSON.stringify(c)}`), login()) },
+        },
+        {
+          provide: UserService,
+          useValue: {
+            isUserOnboardingComplete: () => onboardingComplete(),
+            trackEvent: (name: string) => steps.push(`event ${name}`),
+          },
+        },
+        {
+          provide: UtilityService,
+          useValue: {
+            showEmptyLoading: async () => void steps.push('overlay up'),
+            dismissLoading: async () => void steps.push('overlay down'),
+            getTabString: () => '/tabs',
+            openInBrowser: async (url: string) => (steps.push(`browser ${url}`), true),
+          },
+        },
+        {
+          provide: NavController,
+          useValue: {
+            navigateRoot: async (url: string, extras: object) =>
+              steps.push(`root ${url} ${JSON.stringify(extras)}`),
+            navigateForward: async (url: string) => steps.push(`forward ${url}`),
+          },
+        },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (options: { header: string; message: string; buttons: string[] }) => ({
+              present: async () =>
+                steps.push(`alert ${options.header} / ${options.message} / ${options.buttons}`),
+            }),
+          },
+        },
+      ],
+    });
+    TestBed.overrideComponent(LoginPage, { set: { template: '', imports: [] } });
+    TestBed.inject(TranslateService).setTranslation('es', {
+      Login: { LOGIN_FAILED: 'Error', LOGIN_FAILED_MESSAGE: 'Error al iniciar sesión' },
+      General: { OK: 'Aceptar' },
+    });
+    TestBed.inject(TranslateService).use('es');
+    return TestBed.createComponent(LoginPage).componentInstance;
+  }
+
+  /** The page's protected members, as its template reads them. */
+  function view(page: LoginPage) {
+    return page as unknown as {
+      updateEmail(e: { detail: { value: string } }): void;
+      updatePassword(e: { detail: { value: string } }): void;
+      isFormValid(): boolean;
+      emailMessage(): string | null;
+      passwordMessage(): string | null;
+    };
+  }
+
+  function type(page: LoginPage, email: string, password: string): void {
+    view(page).updateEmail({ detail: { value: email } });
+    view(page).updatePassword({ detail: { value: password } });
+  }
+
+  const credentials = 'login {"email":"demo@zorelan.example","password":"zorelan2027"}';
+
+  beforeEach(() => {
+    login = () => of(undefined);
+    onboardingComplete = () => of(true);
+  });
+
+  it('a complete member lands on the tab path in place of the login page, then the event goes', async () => {
+    const page = start();
+    type(page, 'demo@zorelan.example', 'zorelan2027');
+    await page.logIn();
+    expect(steps).toEqual([
+      'overlay up',
+      credentials,
+      'overlay down',
+      'root /tabs {"replaceUrl":true}',
+      'event login_completed',
+    ]);
+  });
+
+  it('a member without the questionnaire goes forward to it and no event is sent', async () => {
+    onboardingComplete = () => of(false);
+    const page = start();
+    type(page, 'demo@zorelan.example', 'zorelan2027');
+    await page.logIn();
+    expect(steps).toEqual(['overlay up', credentials, 'overlay down', 'forward /onboarding']);
+  });
+
+  it('a failed questionnaire check still closes the overlay and opens the tab path', async () => {
+    onboardingComplete = () => throwError(() => new Error('503'));
+    const page = start();
+    type(page, 'demo@zorelan.example', 'zorelan2027');
+    await page.logIn();
+    expect(steps).toEqual([
+      'overlay up',
+      credentials,
+      'overlay down',
+      'root /tabs {"replaceUrl":true}',
+    ]);
+  });
+
+  it('a failed login closes the overlay, shows the alert, then lets field errors show', async () => {
+    login = () => throwError(() => new Error('401'));
+    const page = start();
+    type(page, 'demo@zorelan.example', 'zorelan2027');
+    expect(view(page).emailMessage()).toBeNull();
+    await page.logIn();
+    expect(steps).toEqual([
+      'overlay up',
+      credentials,
+      'overlay down',
+      'alert Error / Error al iniciar sesión / Aceptar',
+    ]);
+    type(page, '', 'abc');
+    expect(view(page).emailMessage()).toBe('EMAIL_REQUIRED');
+    expect(view(page).passwordMessage()).toBe('PASSWORD_6_CHAR');
+    type(page, 'ana@', 'abcdef');
+    expect(view(page).emailMessage()).toBe('EMAIL_INVALID');
+    expect(view(page).passwordMessage()).toBeNull();
+  });
+
+  it('does nothing on an invalid form, and shows no field errors before a failure', async () => {
+    const page = start();
+    type(page, 'demo@zorelan.example', '12345');
+    expect(view(page).isFormValid()).toBe(false);
+    expect(view(page).passwordMessage()).toBeNull();
+    await page.logIn();
+    expect(steps).toEqual([]);
+  });
+
+  it('ignores a second tap while a login is on its way', async () => {
+    let finish!: () => void;
+    login = () => new Observable<void>((s) => void (finish = () => (s.next(), s.complete())));
+    const page = start();
+    type(page, 'demo@zorelan.example', 'zorelan2027');
+    const first = page.logIn();
+    await page.logIn();
+    await vi.waitFor(() => expect(finish).toBeDefined());
+    finish();
+    await first;
+    expect(steps.filter((s) => s.startsWith('login'))).toHaveLength(1);
+  });
+});

@@ -1,0 +1,163 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  AlertController,
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { AuthService } from '../../core/auth/auth.service';
+import { UserService } from '../../core/user/user.service';
+import { UtilityService } from '../../core/utility.service';
+import { emailError, isLoginFormValid, passwordError } from './login-form';
+
+type InputEvent = CustomEvent<{ value?: string | null }>;
+
+/** E-mail and password; the member goes on to the questionnaire or to the tabs. */
+@Component({
+  selector: 'app-login',
+  imports: [
+    IonContent,
+    IonItem,
+    IonInput,
+    IonIcon,
+    IonButton,
+    IonFooter,
+    IonToolbar,
+    TranslatePipe,
+  ],
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LoginPage {
+  private readonly auth = inject(AuthService);
+  private readonly user = inject(UserService);
+  private readonly utility = inject(UtilityService);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
+  protected readonly email = signal('');
+  protected readonly password = signal('');
+  private readonly emailInteracted = signal(false);
+  private readonly passwordInteracted = signal(false);
+  private readonly passwordShown = signal(false);
+  /** Field errors stay hidden until a login has failed once. */
+  private readonly errorsMayShow = signal(false);
+  private busy = false;
+
+  protected readonly isPasswordShown = this.passwordShown.asReadonly();
+  protected readonly isFormValid = computed(() => isLoginFormValid(this.email(), this.password()));
+  protected readonly emailMessage = computed(() =>
+    this.errorsMayShow() && this.emailInteracted() ? emailError(this.email()) : null,
+  );
+  protected readonly passwordMessage = computed(() =>
+    this.errorsMayShow() && this.passwordInteracted() ? passwordError(this.password()) : null,
+  );
+
+  protected readonly termsUrl = `${environment.siteUrl}/termsconditions`;
+  protected readonly privacyUrl = `${environment.siteUrl}/privacy`;
+
+  constructor() {
+    addIcons({ mailOutline, lockClosedOutline, eyeOutline, eyeOffOutline });
+  }
+
+  protected updateEmail(event: InputEvent): void {
+    this.email.set(event.detail.value ?? '');
+    this.emailInteracted.set(true);
+  }
+
+  protected updatePassword(event: InputEvent): void {
+    this.password.set(event.detail.value ?? '');
+    this.passwordInteracted.set(true);
+  }
+
+  protected markEmailTouched(): void {
+    this.emailInteracted.set(true);
+  }
+
+  protected markPasswordTouched(): void {
+    this.passwordInteracted.set(true);
+  }
+
+  protected togglePassword(): void {
+    this.passwordShown.update((shown) => !shown);
+  }
+
+  /** Does nothing while the form is invalid or a login is already on its way. */
+  async logIn(): Promise<void> {
+    if (!this.isFormValid() || this.busy) return;
+    this.busy = true;
+    try {
+      await this.utility.showEmptyLoading();
+      const loggedIn = await this.sendLogin();
+      if (!loggedIn) {
+        await this.utility.dismissLoading();
+        await this.showLoginFailed();
+        return;
+      }
+      const complete = await this.askOnboardingComplete();
+      await this.utility.dismissLoading();
+      if (complete === false) {
+        await this.nav.navigateForward('/onboarding');
+        return;
+      }
+      // When the check failed the home tab asks for the questionnaire itself.
+      await this.nav.navigateRoot(this.utility.getTabString(), { replaceUrl: true });
+      if (complete) this.user.trackEvent('login_completed');
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  protected openTerms(event: Event): void {
+    event.preventDefault();
+    void this.utility.openInBrowser(this.termsUrl);
+  }
+
+  protected openPrivacy(event: Event): void {
+    event.preventDefault();
+    void this.utility.openInBrowser(this.privacyUrl);
+  }
+
+  private async sendLogin(): Promise<boolean> {
+    try {
+      const credentials = { email: this.email(), password: this.password() };
+      await firstValueFrom(this.auth.login(credentials), { defaultValue: undefined });
+      return true;
+    } catch {
+      // The server client has logged the failure; the member sees the alert.
+      return false;
+    }
+  }
+
+  /** True or false as the server says; null when it could not be asked. */
+  private async askOnboardingComplete(): Promise<boolean | null> {
+    try {
+      return await firstValueFrom(this.user.isUserOnboardingComplete());
+    } catch {
+      return null;
+    }
+  }
+
+  private async showLoginFailed(): Promise<void> {
+    const [header, message, ok] = await Promise.all(
+      ['Login.LOGIN_FAILED', 'Login.LOGIN_FAILED_MESSAGE', 'General.OK'].map((key) =>
+        firstValueFrom(this.translate.get(key)),
+      ),
+    );
+    const alert = await this.alerts.create({ header, message, buttons: [ok] });
+    await alert.present();
+    this.errorsMayShow.set(true);
+  }
+}

@@ -1,0 +1,191 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonRouterOutlet,
+  IonSelect,
+  IonSelectOption,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { camera } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { AppConstants } from '../../core/config/app-constants';
+import { ImageHandlerService } from '../../core/image-handler/image-handler.service';
+import { UsageEvents } from '../../core/user/usage-events';
+import { UserService } from '../../core/user/user.service';
+import { UtilityService } from '../../core/utility.service';
+import { ActivityService } from '../../home/activity.service';
+import { ProfileForm, formFromSettings, genderIndexOf, stepGoalValue } from './profile-fields';
+
+type TextField = 'firstname' | 'lastname' | 'stepGoal' | 'birthday';
+
+/** The member's picture, names, gender, daily step goal and birthday. */
+@Component({
+  selector: 'app-profile-edit',
+  templateUrl: './profile-edit.page.html',
+  styleUrls: ['./profile-edit.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonSpinner,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+  ],
+})
+export class ProfileEditPage {
+  private readonly user = inject(UserService);
+  private readonly utility = inject(UtilityService);
+  private readonly images = inject(ImageHandlerService);
+  private readonly activity = inject(ActivityService);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly filePicker = viewChild<ElementRef<HTMLInputElement>>('filePicker');
+
+  private readonly form = signal<ProfileForm>({
+    profile_pic: this.user.getMyProfilePic(),
+    firstname: '',
+    lastname: '',
+    genderIndex: null,
+    stepGoal: '',
+    birthday: '',
+    email: '',
+  });
+  private readonly picked = signal('');
+  private readonly loadedFlag = signal(false);
+  private readonly loadFailed = signal(false);
+  private readonly saving = signal(false);
+
+  protected readonly fields = this.form.asReadonly();
+  protected readonly loaded = this.loadedFlag.asReadonly();
+  protected readonly failed = this.loadFailed.asReadonly();
+  protected readonly genders = AppConstants.GENDERS;
+  protected readonly backHref = this.utility.getTabString();
+  /** The newly picked picture while there is one, else the stored one. */
+  protected readonly picture = computed(() => this.picked() || this.form().profile_pic);
+  protected readonly canSave = computed(() => this.loadedFlag() && !this.saving());
+
+  constructor() {
+    addIcons({ camera });
+    this.loadSettings();
+    this.user.trackEvent(UsageEvents.PROFILE_EDIT_OPENED);
+  }
+
+  protected setText(field: TextField, value: string | number | null | undefined): void {
+    this.form.update((form) => ({ ...form, [field]: value == null ? '' : String(value) }));
+  }
+
+  protected setGender(value: unknown): void {
+    this.form.update((form) => ({ ...form, genderIndex: genderIndexOf(value) }));
+  }
+
+  /** The picture was tapped. */
+  protected async addImage(): Promise<void> {
+    if (!this.utility.isPhoneApp) {
+      this.filePicker()?.nativeElement.click();
+      return;
+    }
+    const dataUrl = await this.utility.choosePhoto();
+    if (dataUrl) this.picked.set(dataUrl);
+  }
+
+  /** A file was chosen in the browser's file picker. */
+  protected async fileSelected(input: HTMLInputElement): Promise<void> {
+    const dataUrl = await this.utility.pickImageFile(input.files);
+    // Let the same file be chosen again after a refusal.
+    input.value = '';
+    if (dataUrl) this.picked.set(dataUrl);
+  }
+
+  /**
+   * Uploads a picked picture first, then waits for the save in both cases; any failure closes
+   * the overlay, shows the failure toast and keeps the page with what the member typed.
+   */
+  protected async saveProfile(): Promise<void> {
+    if (!this.canSave()) return;
+    this.saving.set(true);
+    const picked = this.picked();
+    await this.utility.showLoading(picked ? 'UPLOADING_IMAGE' : 'LOADING_MESSAGE');
+    try {
+      if (picked) {
+        const address = await this.images.uploadImage(picked);
+        // Uploaded once: a retry after a failed save only saves.
+        this.form.update((form) => ({ ...form, profile_pic: address }));
+        this.picked.set('');
+      }
+      const form = this.form();
+      await firstValueFrom(
+        this.user.saveProfileSettings(
+          form.profile_pic,
+          form.firstname,
+          form.lastname,
+          form.genderIndex,
+          stepGoalValue(form.stepGoal),
+          form.birthday,
+        ),
+      );
+    } catch (error) {
+      await this.utility.dismissLoading();
+      this.saving.set(false);
+      await this.utility.showErrorToast(error);
+      return;
+    }
+    this.activity.raiseStaleHome();
+    await this.utility.dismissLoading();
+    this.saving.set(false);
+    await this.goBack();
+  }
+
+  protected loadSettings(): void {
+    this.loadFailed.set(false);
+    this.user
+      .getProfileSettings()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          this.form.set(formFromSettings(answer));
+          this.loadedFlag.set(true);
+        },
+        error: (error) => {
+          this.loadFailed.set(true);
+          void this.utility.showErrorToast(error);
+        },
+      });
+  }
+
+  private async goBack(): Promise<void> {
+    if (this.outlet?.canGoBack()) await this.nav.pop();
+    else await this.nav.navigateBack(this.backHref);
+  }
+}

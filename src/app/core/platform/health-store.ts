@@ -1,0 +1,103 @@
+import { InjectionToken } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+/** The kinds of health data the app reads. */
+export type HealthDataKind = 'steps';
+
+/** One period of an aggregated query: the store's own total for it. */
+export interface HealthBucket {
+  /** ISO 8601 start of the period. */
+  readonly startDate: string;
+  /** ISO 8601 end of the period. */
+  readonly endDate: string;
+  readonly value: number;
+}
+
+export interface AggregatedQuery {
+  readonly dataType: HealthDataKind;
+  readonly startDate: Date;
+  readonly endDate: Date;
+  readonly bucket: 'day';
+  /**
+   * Totals without the double counting of overlapping sources (phone, watch, other apps). The
+   * stores' aggregate queries always merge sources this way; raw records must never be summed.
+   */
+  readonly filtered: true;
+}
+
+/** The phone's health data store (HealthKit on iOS, Health Connect on Android). */
+export interface HealthStore {
+  /** True inside the phone shell; false in a plain browser. */
+  readonly onPhone: boolean;
+  readonly isAndroid: boolean;
+  /** Whether the store exists on this phone. */
+  isAvailable(): Promise<boolean>;
+  /** Whether reading every given kind is allowed; never prompts. */
+  isAuthorized(kinds: readonly HealthDataKind[]): Promise<boolean>;
+  /** Asks the member to allow reading; resolves once answered, rejects when the store refuses. */
+  requestAuthorization(kinds: readonly HealthDataKind[]): Promise<void>;
+  /** Per-period totals in the order the store gives them. */
+  queryAggregated(query: AggregatedQuery): Promise<HealthBucket[]>;
+  /** Android: leads the member to install or set up the store; resolves when done. */
+  promptInstall(): Promise<void>;
+}
+
+export class NotOnPhoneError extends Error {
+  constructor() {
+    super('not inside the phone shell');
+    this.name = 'NotOnPhoneError';
+  }
+}
+
+/** Outside the phone shell there is no health store: every call says so. */
+export const browserHealthStore: HealthStore = {
+  onPhone: false,
+  isAndroid: false,
+  isAvailable: async () => false,
+  isAuthorized: () => Promise.reject(new NotOnPhoneError()),
+  requestAuthorization: () => Promise.reject(new NotOnPhoneError()),
+  queryAggregated: () => Promise.reject(new NotOnPhoneError()),
+  promptInstall: () => Promise.reject(new NotOnPhoneError()),
+};
+
+/** Loaded only inside the phone shell. */
+const plugin = () => import('@capgo/capacitor-health').then((m) => m.Health);
+
+export function capacitorHealthStore(android: boolean): HealthStore {
+  return {
+    onPhone: true,
+    isAndroid: android,
+    isAvailable: async () => (await (await plugin()).isAvailable()).available === true,
+    isAuthorized: async (kinds) => {
+      const status = await (await plugin()).checkAuthorization({ read: [...kinds] });
+      return kinds.every((kind) => status.readAuthorized.includes(kind));
+    },
+    requestAuthorization: async (kinds) => {
+      // Health Connect caps reads at about 30 days without the history permission; we read 60.
+      await (await plugin()).requestAuthorization({ read: [...kinds], requestHistoryAccess: true });
+    },
+    queryAggregated: async (query) => {
+      const answer = await (
+        await plugin()
+      ).queryAggregated({
+        dataType: query.dataType,
+        startDate: query.startDate.toISOString(),
+        endDate: query.endDate.toISOString(),
+        bucket: query.bucket,
+        aggregation: 'sum',
+      });
+      return answer.samples.map(({ startDate, endDate, value }) => ({ startDate, endDate, value }));
+    },
+    promptInstall: async () => {
+      if (android) await (await plugin()).openHealthConnectSettings();
+    },
+  };
+}
+
+export const HEALTH_STORE = new InjectionToken<HealthStore>('HEALTH_STORE', {
+  providedIn: 'root',
+  factory: () =>
+    Capacitor.isNativePlatform()
+      ? capacitorHealthStore(Capacitor.getPlatform() === 'android')
+      : browserHealthStore,
+});

@@ -1,0 +1,67 @@
+import { InjectionToken } from '@angular/core';
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { isPhoneApp } from './phone-shell';
+
+/** The camera settings the photo-source sheet yields. */
+export interface CameraSettings {
+  readonly quality: number;
+  readonly resultType: 'base64';
+  readonly format: 'jpeg';
+  readonly width: number;
+  readonly height: number;
+  readonly correctOrientation: boolean;
+  readonly allowEditing: boolean;
+  readonly source: 'camera' | 'photos';
+}
+
+/** Takes or picks one picture and yields it as a data URL; null when the member gives up. */
+export interface PhotoCamera {
+  getPhoto(settings: CameraSettings): Promise<string | null>;
+}
+
+export const capacitorPhotoCamera: PhotoCamera = {
+  async getPhoto(settings) {
+    try {
+      const photo = await Camera.getPhoto({
+        quality: settings.quality,
+        resultType: CameraResultType.Base64,
+        width: settings.width,
+        height: settings.height,
+        correctOrientation: settings.correctOrientation,
+        allowEditing: settings.allowEditing,
+        source: settings.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+      });
+      if (!photo.base64String) return null;
+      return `data:image/${photo.format || settings.format};base64,${photo.base64String}`;
+    } catch (error) {
+      // Closing the camera or the library rejects; that is not a failure.
+      console.info('[camera] no picture', error);
+      return null;
+    }
+  },
+};
+
+/** Outside the phone shell the member picks a file; its first file is read into a data URL. */
+export const browserPhotoCamera: PhotoCamera = {
+  getPhoto: () =>
+    new Promise<string | null>((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      input.addEventListener('change', () => {
+        const file = input.files?.[0];
+        if (!file) return resolve(null);
+        const reader = new FileReader();
+        reader.onload = () => resolve(String(reader.result));
+        reader.onerror = () => resolve(null);
+        reader.readAsDataURL(file);
+      });
+      input.addEventListener('cancel', () => resolve(null));
+      input.click();
+    }),
+};
+
+export const PHOTO_CAMERA = new InjectionToken<PhotoCamera>('PHOTO_CAMERA', {
+  providedIn: 'root',
+  factory: () => (isPhoneApp() ? capacitorPhotoCamera : browserPhotoCamera),
+});

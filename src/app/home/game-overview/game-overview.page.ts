@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { UsageEvents } from '../../core/user/usage-events';
+import { UserService } from '../../core/user/user.service';
+import { UtilityService } from '../../core/utility.service';
+import { ProfileComponentModule } from '../profile/profile.module';
+
+/** The profile on a page of its own. */
+@Component({
+  selector: 'app-game-overview',
+  templateUrl: './game-overview.page.html',
+  styleUrl: './game-overview.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    ProfileComponentModule,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GameOverviewPage implements OnInit {
+  private readonly user = inject(UserService);
+  protected readonly homePath = inject(UtilityService).getTabString() + '/tab1';
+
+  ngOnInit(): void {
+    this.user.trackEvent(UsageEvents.GAME_OVERVIEW_OPENED);
+  }
+}

@@ -1,0 +1,171 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { settle } from '../../../testing/fake-health-store';
+import { MAIN_API, provideTestHttp } from '../../../testing/http';
+import { UserService } from '../../core/user/user.service';
+import { ActivityService } from '../activity.service';
+import { MOOD_SUB_TYPES, MOOD_SUB_TYPE_RELATIONS } from '../points/mood-tables';
+import { pickMoodSuggestions, suggestedActivities } from '../points/suggestions';
+import { MoodSelectorComponent } from './mood-selector.component';
+
+describe('MoodSelectorComponent', () => {
+  const rows = suggestedActivities({ breathing: 4, meditation: 40, workout: 2 });
+  let activity: {
+    mood: ReturnType<typeof signal<number | null>>;
+    selectedMoodSubType: ReturnType<typeof signal<number | null | undefined>>;
+    moodSubTypes: typeof MOOD_SUB_TYPES;
+    moodSubTypeRelations: typeof MOOD_SUB_TYPE_RELATIONS;
+    getMoodSuggestions: () => ReturnType<typeof pickMoodSuggestions>;
+  };
+  const custom = signal(false);
+  const user = {
+    trackEvent: vi.fn(),
+    isOnboarded: signal(true),
+    isCustomDataAvailable: () => custom(),
+  };
+  let http: HttpTestingController;
+
+  function render(mood: number | null = null) {
+    activity = {
+      mood: signal(mood),
+      selectedMoodSubType: signal<number | null | undefined>(undefined),
+      moodSubTypes: MOOD_SUB_TYPES,
+      moodSubTypeRelations: MOOD_SUB_TYPE_RELATIONS,
+      getMoodSuggestions: () =>
+        pickMoodSuggestions(activity.selectedMoodSubType(), rows, (list) =>
+          [...list].sort(() => Math.random() - 0.5),
+        ),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideTestHttp(),
+        provideTranslateService(),
+        { provide: ActivityService, useValue: activity },
+        { provide: UserService, useValue: user },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(MoodSelectorComponent);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const texts = (selector: string) =>
+      [...element.querySelectorAll(selector)].map((e) => e.textContent?.trim());
+    const click = async (selector: string, index = 0) => {
+      element.querySelectorAll<HTMLElement>(selector)[index].click();
+      fixture.detectChanges();
+      await settle();
+      fixture.detectChanges();
+    };
+    return { fixture, element, texts, click };
+  }
+
+  const faceSources = (element: HTMLElement) =>
+    [...element.querySelectorAll('.face img')].map((img) => img.getAttribute('src'));
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    custom.set(false);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => http.verify());
+
+  it.each([
+    [null, false, ['5', '4', '3', '2', '1'].map((m) => `assets/moods/${m}.png`)],
+    [3, false, ['5', '4', '3_selected', '2', '1'].map((m) => `assets/moods/${m}.png`)],
+    [5, true, ['5_selected', '4', '3', '2', '1'].map((m) => `assets/moods_custom/${m}.png`)],
+  ])('mood %s with customisation %s shows the faces best first', (mood, isCustom, sources) => {
+    custom.set(isCustom);
+    const { element } = render(mood);
+    expect(faceSources(element)).toEqual(sources);
+  });
+
+  it('offers no chips before a mood is chosen', () => {
+    const { element } = render();
+    expect(element.querySelectorAll('.chip')).toHaveLength(0);
+  });
+
+  it('a face tap sets the mood at once and posts it alone; success records the event', async () => {
+    const { element, click, texts } = render();
+    await click('.face', 0);
+    expect(activity.mood()).toBe(5);
+    expect(faceSources(element)[0]).toBe('assets/moods/5_selected.png');
+    expect(texts('.chip')).toEqual(MOOD_SUB_TYPE_RELATIONS[5].map((i) => MOOD_SUB_TYPES[i]));
+
+    const request = http.expectOne(`${MAIN_API}/add-mood`);
+    expect(request.request.body).toEqual({
+      mood: 5,
+      upload_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    });
+    request.flush({ success: true });
+    expect(user.trackEvent).toHaveBeenCalledExactlyOnceWith('mood_tracked');
+  });
+
+  it('keeps the mood but records nothing when the post fails', async () => {
+    const { click } = render();
+    await click('.face', 4);
+    http.expectOne(`${MAIN_API}/add-mood`).flush('no', { status: 500, statusText: 'Error' });
+    expect(activity.mood()).toBe(1);
+    expect(user.trackEvent).not.toHaveBeenCalled();
+  });
+
+  it('a happy sub-type gets no suggestions', async () => {
+    const { element, click } = render(5);
+    await click('.chip', 5);
+    expect(activity.selectedMoodSubType()).toBe(5);
+    expect(element.querySelector('.chip.selected')?.textContent?.trim()).toBe('💃 Vibin');
+    expect(element.querySelectorAll('.suggestion')).toHaveLength(0);
+    http.expectOne(`${MAIN_API}/add-mood-subtype`).flush({});
+    expect(user.trackEvent).toHaveBeenCalledWith('mood_subtype_added');
+  });
+
+  it('grief draws three distinct suggestions of its nine, anew at every tap', async () => {
+    const { click, texts } = render(1);
+    const grief = new Set([0, 1, 2, 4, 5, 9, 11, 12, 13].map((i) => rows[i].text));
+    const draws: string[][] = [];
+    for (let tap = 0; tap < 2; tap++) {
+      await click('.chip', 6);
+      const shown = texts('.suggestion span') as string[];
+      expect(new Set(shown).size).toBe(3);
+      shown.forEach((text) => expect(grief.has(text)).toBe(true));
+      draws.push(shown);
+    }
+    const posts = http.match(`${MAIN_API}/add-mood-subtype`);
+    expect(posts.map((p) => p.request.body)).toEqual([
+      expect.objectContaining({ mood: 1, mood_subtype: 12 }),
+      expect.objectContaining({ mood: 1, mood_subtype: 12 }),
+    ]);
+    posts.forEach((p) => p.flush({}));
+  });
+
+  it('another face keeps the sub-type and the suggestions', async () => {
+    const { click, texts } = render(2);
+    await click('.chip', 0); // tired
+    http.expectOne(`${MAIN_API}/add-mood-subtype`).flush({});
+    const before = texts('.suggestion span');
+    await click('.face', 0);
+    http.expectOne(`${MAIN_API}/add-mood`).flush({});
+    expect(activity.selectedMoodSubType()).toBe(6);
+    expect(texts('.suggestion span')).toEqual(before);
+  });
+
+  it('opens the gratitude course with id 7', async () => {
+    const { click, element } = render(1);
+    activity.getMoodSuggestions = () => [rows[1]];
+    await click('.chip', 0);
+    http.expectOne(`${MAIN_API}/add-mood-subtype`).flush({});
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    element.querySelector<HTMLElement>('.suggestion')!.click();
+    expect(navigate).toHaveBeenCalledWith(['/', 'course-details'], { queryParams: { id: 7 } });
+  });
+
+  it('shows the tracking hint only while the member is not onboarded', () => {
+    user.isOnboarded.set(false);
+    const { element } = render();
+    expect(element.querySelector('.hint')).not.toBeNull();
+    user.isOnboarded.set(true);
+  });
+});

@@ -1,0 +1,104 @@
+import { TestBed } from '@angular/core/testing';
+import { signal } from '@angular/core';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTestHttp } from '../../../testing/http';
+import { UtilityService } from '../../core/utility.service';
+import { ActivityService } from '../activity.service';
+import { ScoringService } from '../scoring.service';
+import { PointsCongratsPage } from './points-congrats.page';
+
+describe('PointsCongratsPage', () => {
+  const label = signal<string | null>(null);
+  const addedScore = signal<number | undefined>(undefined);
+  const popToHome = signal(false);
+  const due = { value: false };
+  const calls: string[] = [];
+  const nav = {
+    navigateForward: vi.fn(async (url: string) => calls.push(`forward ${url}`) > 0),
+    navigateBack: vi.fn(async (url: string) => calls.push(`back to ${url}`) > 0),
+    back: vi.fn(() => void calls.push('back')),
+  };
+  const outlet = { canGoBack: vi.fn(() => true) };
+
+  function open() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideTestHttp(),
+        provideTranslateService(),
+        {
+          provide: ScoringService,
+          useValue: { pointsCongrats: label, addedScore, popToHome },
+        },
+        { provide: ActivityService, useValue: { shouldShowStreakCommit: () => due.value } },
+        { provide: UtilityService, useValue: { getTabString: () => '/s/tabs' } },
+        { provide: NavController, useValue: nav },
+        { provide: IonRouterOutlet, useValue: outlet },
+      ],
+    });
+    const fixture = TestBed.createComponent(PointsCongratsPage);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    return {
+      fixture,
+      message: () => element.querySelector('[data-testid="congrats-message"]')?.textContent?.trim(),
+      points: () => element.querySelector('[data-testid="points-line"]')?.textContent?.trim(),
+      close: () => element.querySelector<HTMLElement>('ion-button')!.click(),
+    };
+  }
+
+  beforeEach(() => {
+    calls.length = 0;
+    label.set(null);
+    addedScore.set(undefined);
+    popToHome.set(false);
+    due.value = false;
+    outlet.canGoBack.mockReturnValue(true);
+  });
+
+  it('a breathing award of 50: the points line and the plain message; closing goes back', () => {
+    label.set('breathe_complete');
+    addedScore.set(50);
+    const page = open();
+    expect(page.points()).toBe('+50 ZP');
+    expect(page.message()).toBe('Felicitaciones 🎉 ¡Has ganado 50 ZP!');
+    page.close();
+    expect(calls).toEqual(['back']);
+  });
+
+  it('keeps the message it chose while the points line follows the score', () => {
+    label.set('streak_complete_7');
+    const page = open();
+    expect(page.points()).toBeUndefined();
+    addedScore.set(500);
+    label.set('STEP_GOAL_TODAY');
+    page.fixture.detectChanges();
+    expect(page.points()).toBe('+500 ZP');
+    expect(page.message()).toContain('racha de 7 días');
+  });
+
+  it.each([[0], [undefined]])('shows no points line for %s', (score) => {
+    label.set('mark_first_habit_complete');
+    addedScore.set(score);
+    const page = open();
+    expect(page.points()).toBeUndefined();
+    expect(page.message()).toContain('+500 ZP');
+  });
+
+  it.each([
+    [true, false, 'forward /streak-commit'],
+    [true, true, 'forward /streak-commit'],
+    [false, true, 'back to /s/tabs/tab1'],
+  ])('due %s, popToHome %s: closing → %s', (isDue, toHome, call) => {
+    due.value = isDue;
+    popToHome.set(toHome);
+    open().close();
+    expect(calls).toEqual([call]);
+  });
+
+  it('goes home when there is no page to go back to', () => {
+    outlet.canGoBack.mockReturnValue(false);
+    open().close();
+    expect(calls).toEqual(['back to /s/tabs/tab1']);
+  });
+});

@@ -1,0 +1,49 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { IonButton, IonContent, IonIcon, IonRouterOutlet, NavController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle } from 'ionicons/icons';
+import { UtilityService } from '../../core/utility.service';
+import { ActivityService } from '../activity.service';
+import { closeTarget, congratsMessage, pointsLine } from '../points/congrats-message';
+import { ScoringService } from '../scoring.service';
+
+/** Celebrates an award; closing leads to the streak goal when due, home, or back. */
+@Component({
+  selector: 'app-points-congrats',
+  templateUrl: './points-congrats.page.html',
+  styleUrl: './points-congrats.page.scss',
+  imports: [IonContent, IonButton, IonIcon, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PointsCongratsPage {
+  private readonly scoring = inject(ScoringService);
+  private readonly activity = inject(ActivityService);
+  private readonly utility = inject(UtilityService);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  /** Chosen once: a later award does not change the page already open. */
+  protected readonly message = congratsMessage(
+    this.scoring.pointsCongrats(),
+    this.scoring.addedScore(),
+  );
+  /** Follows the points, so an "/add-score" answer that comes later shows here. */
+  protected readonly pointsLine = computed(() => pointsLine(this.scoring.addedScore()));
+
+  constructor() {
+    addIcons({ checkmarkCircle });
+  }
+
+  protected close(): void {
+    const target = closeTarget(this.activity.shouldShowStreakCommit(), this.scoring.popToHome());
+    if (target === 'streak-commit') {
+      void this.nav.navigateForward('/streak-commit');
+    } else if (target === 'back' && this.outlet?.canGoBack()) {
+      this.nav.back();
+    } else {
+      // Also where "back" has nowhere to go (the page was opened directly).
+      void this.nav.navigateBack(this.utility.getTabString() + '/tab1');
+    }
+  }
+}

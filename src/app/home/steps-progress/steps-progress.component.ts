@@ -1,0 +1,68 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { footsteps, refresh } from 'ionicons/icons';
+import { ProgressBarComponent } from '../../core/progress-bar/progress-bar.component';
+import { UsageEvents } from '../../core/user/usage-events';
+import { UserService } from '../../core/user/user.service';
+import { UtilityService } from '../../core/utility.service';
+import { ActivityService } from '../activity.service';
+import { StepsService } from '../steps.service';
+import { formatSteps, stepsDateRow, stepsWidgetState } from '../steps/widget-state';
+
+/** The overlay of the connect buttons stays while the store's own sheet comes up. */
+const CONNECT_OVERLAY_MS = 3000;
+
+/** The home tab's steps card: today's steps against the goal, and connecting the health store. */
+@Component({
+  selector: 'app-steps-progress',
+  imports: [IonButton, IonIcon, IonSpinner, TranslatePipe, ProgressBarComponent],
+  templateUrl: './steps-progress.component.html',
+  styleUrl: './steps-progress.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StepsProgressComponent {
+  private readonly steps = inject(StepsService);
+  private readonly activity = inject(ActivityService);
+  private readonly user = inject(UserService);
+  private readonly utility = inject(UtilityService);
+  private readonly translate = inject(TranslateService);
+
+  private readonly onPhone = this.steps.onPhone;
+  private readonly isAndroid = this.steps.isAndroid;
+
+  protected readonly state = computed(() =>
+    stepsWidgetState(this.steps.isAvailable(), this.steps.isAuthorized(), this.isAndroid),
+  );
+  protected readonly isLoading = this.steps.isLoading;
+  protected readonly percent = this.steps.stepsPercentage;
+  protected readonly goal = computed(() => formatSteps(this.steps.stepGoal()));
+  protected readonly todaySteps = computed(() => formatSteps(this.steps.todaySteps()));
+  protected readonly dateRow = stepsDateRow(new Date());
+
+  constructor() {
+    addIcons({ footsteps, refresh });
+    void this.steps.extractStepsData();
+  }
+
+  protected syncSteps(): void {
+    if (!this.onPhone) {
+      void this.utility.showToast(this.translate.instant('HOME.SYNC_FAILED'));
+      return;
+    }
+    this.user.trackEvent(UsageEvents.MANUAL_STEPS_SYNCED);
+    this.activity.raiseStaleHome();
+    void this.steps.extractStepsData();
+  }
+
+  protected installHealthApp(): void {
+    void this.utility.showLoadingForMilli(CONNECT_OVERLAY_MS);
+    void this.steps.promptGoogleFit();
+  }
+
+  protected connectHealth(): void {
+    void this.utility.showLoadingForMilli(CONNECT_OVERLAY_MS);
+    void this.steps.requestAuthorization();
+  }
+}

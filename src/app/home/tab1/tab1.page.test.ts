@@ -1,0 +1,237 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { AlertController, ModalController } from '@ionic/angular';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, Subject, of } from 'rxjs';
+import { settle } from '../../../testing/fake-health-store';
+import { MAIN_API, provideTestHttp } from '../../../testing/http';
+import { UserService } from '../../core/user/user.service';
+import { UtilityService } from '../../core/utility.service';
+import { OnboardingService } from '../../onboarding/onboarding.service';
+import { ActivityService } from '../activity.service';
+import type { DailyActivity } from '../models';
+import { MoodSelectorComponent } from '../mood-selector/mood-selector.component';
+import { StepsProgressComponent } from '../steps-progress/steps-progress.component';
+import { CHALLENGE_SUCCESS_WINDOW } from './challenge-success-window';
+import { Tab1Page } from './tab1.page';
+
+const CHALLENGES = `${MAIN_API}/get-challenge-of-month`;
+
+describe('Tab1Page', () => {
+  let stale: BehaviorSubject<boolean>;
+  let userInfo: Subject<true>;
+  let meta: Set<string>;
+  let http: HttpTestingController;
+  let navigate: ReturnType<typeof vi.fn>;
+  const activities = signal<readonly DailyActivity[]>([]);
+  const streakCount = signal(0);
+  const activity = {
+    streakCount,
+    dailyActivities: activities,
+    shouldRefreshHome: () => stale,
+    getAllHomeActivitiesForTheDay: vi.fn(() => of({})),
+  };
+  const user = {
+    custom_data: signal({}),
+    getCustomizationData: vi.fn(() => of({})),
+    getUserInfo: () => userInfo,
+    doesKeyExist: (key: string) => meta.has(key),
+    registerForPush: vi.fn(),
+    trackEvent: vi.fn(),
+    displayMessenger: vi.fn(),
+  };
+  const alert = { present: vi.fn(async () => undefined) };
+  const alerts = { create: vi.fn(async (_: object) => alert) };
+  let dismiss: () => void;
+  const modal = {
+    present: vi.fn(async () => undefined),
+    onDidDismiss: () => new Promise<void>((resolve) => (dismiss = resolve)),
+  };
+  const modals = { create: vi.fn(async (_: object) => modal) };
+  class SuccessWindow {}
+
+  function render() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideTestHttp(),
+        provideTranslateService(),
+        { provide: ActivityService, useValue: activity },
+        { provide: UserService, useValue: user },
+        {
+          provide: UtilityService,
+          useValue: { getTabString: () => '/tabs', showErrorToast: vi.fn() },
+        },
+        { provide: AlertController, useValue: alerts },
+        { provide: ModalController, useValue: modals },
+        { provide: CHALLENGE_SUCCESS_WINDOW, useValue: async () => SuccessWindow },
+      ],
+    });
+    TestBed.overrideComponent(Tab1Page, {
+      remove: { imports: [StepsProgressComponent, MoodSelectorComponent] },
+      add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+    });
+    http = TestBed.inject(HttpTestingController);
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true) as never;
+    const fixture = TestBed.createComponent(Tab1Page);
+    fixture.detectChanges();
+    return {
+      fixture,
+      page: fixture.componentInstance,
+      element: fixture.nativeElement as HTMLElement,
+    };
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.clearAllMocks();
+    stale = new BehaviorSubject(false);
+    userInfo = new Subject();
+    meta = new Set(['onboarding_quiz_complete', 'onboarding_home_complete']);
+    activities.set([]);
+    streakCount.set(0);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('loads the branding and records the opening once, when built', () => {
+    render();
+    expect(user.getCustomizationData).toHaveBeenCalledOnce();
+    expect(user.trackEvent).toHaveBeenCalledExactlyOnceWith('home_tab_opened');
+    expect(activity.getAllHomeActivitiesForTheDay).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [[], '/onboarding'],
+    [['onboarding_home_complete'], '/onboarding'],
+    [['onboarding_quiz_complete'], '/onboarding-tab'],
+    [['onboarding_quiz_complete', 'onboarding_home_complete'], null],
+  ])('with user meta %j, 250 ms after the record arrives, opens %s', async (keys, route) => {
+    meta = new Set(keys);
+    const { page } = render();
+    page.ionViewDidEnter();
+    vi.advanceTimersByTime(1000);
+    expect(navigate).not.toHaveBeenCalled();
+
+    userInfo.next(true);
+    vi.advanceTimersByTime(249);
+    expect(navigate).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    if (route) {
+      expect(navigate).toHaveBeenCalledExactlyOnceWith(route);
+      expect(user.registerForPush).not.toHaveBeenCalled();
+    } else {
+      expect(navigate).not.toHaveBeenCalled();
+      expect(user.registerForPush).toHaveBeenCalledOnce();
+    }
+    expect(TestBed.inject(OnboardingService).selectedOnboardingTab).toBe('HOME');
+  });
+
+  it('checks again on every entry, and not once the tab was left', () => {
+    meta = new Set();
+    const { page } = render();
+    page.ionViewDidEnter();
+    userInfo.next(true);
+    vi.advanceTimersByTime(250);
+    page.ionViewWillLeave();
+    page.ionViewDidEnter();
+    userInfo.next(true);
+    vi.advanceTimersByTime(100);
+    page.ionViewWillLeave();
+    vi.advanceTimersByTime(1000);
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/onboarding');
+  });
+
+  it('reloads home data and challenges on each raise of the stale flag, also one raised before', () => {
+    stale.next(true);
+    const { page } = render();
+    expect(activity.getAllHomeActivitiesForTheDay).toHaveBeenCalledTimes(1);
+    expect(http.match(CHALLENGES)).toHaveLength(1);
+    page.ionViewDidEnter();
+    stale.next(true);
+    expect(activity.getAllHomeActivitiesForTheDay).toHaveBeenCalledTimes(3);
+    const sent = http.match(CHALLENGES);
+    expect(sent).toHaveLength(2);
+    expect(sent[0].request.body).toEqual({
+      challenge_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    });
+  });
+
+  it('shows the day’s cards in order and opens a card’s target, completed or not', async () => {
+    activities.set([
+      { type: 'habit', show: true, completed: true, points: 100 },
+      { type: 'micro', show: false, completed: false, points: 300 },
+      { type: 'ten_wellness', show: true, completed: false, points: 600 },
+    ]);
+    const { element, fixture } = render();
+    fixture.detectChanges();
+    const cards = [...element.querySelectorAll<HTMLElement>('.activity:not(.skeleton)')];
+    expect(cards.map((c) => c.dataset['type'])).toEqual(['habit', 'ten_wellness']);
+    expect(cards[0].querySelector('.badge.done')).not.toBeNull();
+    expect(cards[1].querySelector('img')?.getAttribute('src')).toBe('assets/gamify/ten.png');
+    expect(cards[1].querySelector('.points')?.textContent?.trim()).toBe('+600 ZP');
+    cards[0].click();
+    expect(navigate).toHaveBeenCalledWith('/tabs/tab2');
+  });
+
+  it.each([
+    [0, 'STREAK_START', undefined],
+    [5, 'STREAK_INFO', { streakCount: 5 }],
+  ])('streak %i shows %s', async (count, key, params) => {
+    streakCount.set(count);
+    const { element } = render();
+    const instant = vi.spyOn(TestBed.inject(TranslateService), 'instant');
+    element.querySelector<HTMLElement>('.streak')!.click();
+    await settle();
+    expect(instant).toHaveBeenCalledWith(key, ...(params ? [params] : []));
+    expect(alerts.create).toHaveBeenCalledWith({
+      header: 'STREAKS',
+      message: key,
+      buttons: ['General.OK'],
+    });
+    expect(alert.present).toHaveBeenCalled();
+  });
+
+  it('records the chat opening and opens the support messenger', () => {
+    const { element } = render();
+    element.querySelector<HTMLElement>('.chat')!.click();
+    expect(user.trackEvent).toHaveBeenLastCalledWith('intercom_opened');
+    expect(user.displayMessenger).toHaveBeenCalledOnce();
+  });
+
+  it('opens one success window however many answers report the score, and again after it closed', async () => {
+    stale.next(true);
+    const { page } = render();
+    page.ionViewDidEnter();
+    const scored = {
+      challengeOfMonthArray: [{ id: 1 }],
+      is_challenge_score_added: { challengeOfMonth: [{ id: 1, name: 'Mayo activo' }] },
+    };
+    http.match(CHALLENGES).forEach((r) => r.flush(scored));
+    await settle();
+    expect(modals.create).toHaveBeenCalledExactlyOnceWith({
+      component: SuccessWindow,
+      componentProps: { challengeData: [{ id: 1, name: 'Mayo activo' }] },
+    });
+    expect(page.challengeData()).toEqual([{ id: 1 }]);
+
+    dismiss();
+    await settle();
+    page.ionViewDidEnter();
+    http.expectOne(CHALLENGES).flush(scored);
+    await settle();
+    expect(modals.create).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens no window when no score was added', async () => {
+    const { page } = render();
+    page.ionViewDidEnter();
+    http
+      .expectOne(CHALLENGES)
+      .flush({ challengeOfMonthArray: [], is_challenge_score_added: false });
+    await settle();
+    expect(modals.create).not.toHaveBeenCalled();
+  });
+});

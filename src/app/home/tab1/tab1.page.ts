@@ -1,0 +1,224 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import {
+  AlertController,
+  IonContent,
+  IonIcon,
+  ModalController,
+  type ViewDidEnter,
+  type ViewWillLeave,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  camera,
+  chatbubbleEllipses,
+  chatbubbles,
+  checkmark,
+  clipboard,
+  flame,
+  notifications,
+  repeat,
+  speedometer,
+} from 'ionicons/icons';
+import { ApiService } from '../../core/api/api.service';
+import { today } from '../../core/dates';
+import { UsageEvents } from '../../core/user/usage-events';
+import { UserService } from '../../core/user/user.service';
+import { UtilityService } from '../../core/utility.service';
+import { OnboardingService } from '../../onboarding/onboarding.service';
+import { ActivityService } from '../activity.service';
+import { MoodSelectorComponent } from '../mood-selector/mood-selector.component';
+import { StepsProgressComponent } from '../steps-progress/steps-progress.component';
+import { type ActivityCard, activityCards, homeLogo } from './activity-cards';
+import { type ChallengeOfMonthAnswer, readChallengesOfMonth } from './challenge-answer';
+import { CHALLENGE_SUCCESS_WINDOW } from './challenge-success-window';
+import { SingleWindow } from './single-window';
+
+/** The user record settles (guards, other tabs) before a new member is sent onwards. */
+export const ONBOARDING_CHECK_DELAY_MS = 250;
+
+/** The member's daily starting point. */
+@Component({
+  selector: 'app-tab1',
+  imports: [IonContent, IonIcon, TranslatePipe, StepsProgressComponent, MoodSelectorComponent],
+  templateUrl: './tab1.page.html',
+  styleUrl: './tab1.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Tab1Page implements ViewDidEnter, ViewWillLeave {
+  private readonly activity = inject(ActivityService);
+  private readonly user = inject(UserService);
+  private readonly onboarding = inject(OnboardingService);
+  private readonly utility = inject(UtilityService);
+  private readonly api = inject(ApiService);
+  private readonly router = inject(Router);
+  private readonly alerts = inject(AlertController);
+  private readonly modals = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly challengeSuccess = inject(CHALLENGE_SUCCESS_WINDOW);
+
+  private readonly challenges = signal<readonly unknown[]>([]);
+  private readonly homeState = signal<'loading' | 'ready' | 'failed'>('loading');
+  private readonly successWindow = new SingleWindow();
+  /** Bumped on every entry and leave, so a late answer of an earlier entry does nothing. */
+  private entry = 0;
+  private onboardingTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** The challenges of the month, empty until the first answer. */
+  readonly challengeData = this.challenges.asReadonly();
+
+  protected readonly streakCount = this.activity.streakCount;
+  protected readonly logo = computed(() => homeLogo(this.user.custom_data()?.logo_img));
+  protected readonly cards = computed(() =>
+    activityCards(this.activity.dailyActivities(), this.utility.getTabString()),
+  );
+  protected readonly showSkeleton = computed(
+    () => this.homeState() === 'loading' && this.cards().length === 0,
+  );
+
+  constructor() {
+    addIcons({
+      camera,
+      chatbubbleEllipses,
+      chatbubbles,
+      checkmark,
+      clipboard,
+      flame,
+      notifications,
+      repeat,
+      speedometer,
+    });
+    this.activity
+      .shouldRefreshHome()
+      .pipe(takeUntilDestroyed())
+      .subscribe((stale) => {
+        if (!stale) return;
+        this.loadHomeData();
+        this.loadChallenges();
+      });
+    this.user
+      .getCustomizationData()
+      .pipe(takeUntilDestroyed())
+      .subscribe({ error: () => undefined });
+    this.user.trackEvent(UsageEvents.HOME_TAB_OPENED);
+    this.destroyRef.onDestroy(() => clearTimeout(this.onboardingTimer));
+  }
+
+  ionViewDidEnter(): void {
+    const entry = ++this.entry;
+    this.loadHomeData();
+    this.loadUserRecord(entry);
+    this.loadChallenges();
+  }
+
+  ionViewWillLeave(): void {
+    this.entry++;
+    clearTimeout(this.onboardingTimer);
+  }
+
+  protected async showStreakInfo(): Promise<void> {
+    const count = this.streakCount();
+    const alert = await this.alerts.create({
+      header: this.translate.instant('STREAKS'),
+      message:
+        count === 0
+          ? this.translate.instant('STREAK_START')
+          : this.translate.instant('STREAK_INFO', { streakCount: count }),
+      buttons: [this.translate.instant('General.OK')],
+    });
+    await alert.present();
+  }
+
+  protected openSupportChat(): void {
+    this.user.trackEvent(UsageEvents.INTERCOM_OPENED);
+    this.user.displayMessenger();
+  }
+
+  protected openActivity(card: ActivityCard): void {
+    void this.router.navigateByUrl(card.route);
+  }
+
+  private loadHomeData(): void {
+    this.activity
+      .getAllHomeActivitiesForTheDay()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => this.homeState.set('ready'),
+        error: () => {
+          // The last cards stay; only a first load that fails has nothing to show.
+          if (this.homeState() !== 'loading') return;
+          this.homeState.set('failed');
+          void this.utility.showErrorToast();
+        },
+      });
+  }
+
+  private loadUserRecord(entry: number): void {
+    this.user
+      .getUserInfo()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          if (entry !== this.entry) return;
+          clearTimeout(this.onboardingTimer);
+          this.onboardingTimer = setTimeout(() => {
+            if (entry === this.entry) this.checkOnboarding();
+          }, ONBOARDING_CHECK_DELAY_MS);
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** The questionnaire first, then the home introduction, else push registration. */
+  private checkOnboarding(): void {
+    this.onboarding.selectedOnboardingTab = 'HOME';
+    const homeKey = this.onboarding.getSelectedMetaKey();
+    if (!this.user.doesKeyExist('onboarding_quiz_complete')) {
+      void this.router.navigateByUrl('/onboarding');
+    } else if (!this.user.doesKeyExist(homeKey)) {
+      void this.router.navigateByUrl('/onboarding-tab');
+    } else {
+      this.user.registerForPush();
+    }
+  }
+
+  // The challenge cards and their success window come with the challenges feature.
+  private loadChallenges(): void {
+    this.api
+      .post<ChallengeOfMonthAnswer>({ challenge_date: today() }, '/get-challenge-of-month')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const { challenges, success } = readChallengesOfMonth(answer);
+          this.challenges.set(challenges);
+          if (success !== null) void this.openChallengeSuccess(success);
+        },
+        error: () => undefined,
+      });
+  }
+
+  private async openChallengeSuccess(challengeData: unknown): Promise<void> {
+    const load = this.challengeSuccess;
+    if (!load) return;
+    await this.successWindow
+      .open(async () => {
+        const modal = await this.modals.create({
+          component: await load(),
+          componentProps: { challengeData },
+        });
+        await modal.present();
+        return modal;
+      })
+      .catch((error) => console.error('[home] the challenge success window failed', error));
+  }
+}

@@ -1,0 +1,112 @@
+import { TestBed } from '@angular/core/testing';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTestHttp } from '../../../testing/http';
+import { UserService } from '../../core/user/user.service';
+import { UtilityService } from '../../core/utility.service';
+import { OnboardingTabInfo } from '../models';
+import { OnboardingService } from '../onboarding.service';
+import { OnboardingTabPage } from './onboarding-tab.page';
+
+describe('OnboardingTabPage', () => {
+  const calls: string[] = [];
+  const user = {
+    saveUserMeta: vi.fn((key: string, value: unknown) => calls.push(`save ${key}=${value}`)),
+    registerForPush: vi.fn(() => calls.push('push')),
+  };
+  const nav = {
+    pop: vi.fn(async () => void calls.push('pop')),
+    navigateRoot: vi.fn(async (path: string) => calls.push(`root ${path}`) > 0),
+  };
+  const outlet = { canGoBack: vi.fn(() => true) };
+
+  function render(service?: Partial<OnboardingService>) {
+    TestBed.configureTestingModule({
+      providers: [
+        provideTestHttp(),
+        provideTranslateService(),
+        { provide: UserService, useValue: user },
+        { provide: UtilityService, useValue: { getTabString: () => '/s/tabs' } },
+        { provide: NavController, useValue: nav },
+        { provide: IonRouterOutlet, useValue: outlet },
+        ...(service ? [{ provide: OnboardingService, useValue: service }] : []),
+      ],
+    });
+    const onboarding = TestBed.inject(OnboardingService);
+    return {
+      onboarding,
+      open() {
+        const fixture = TestBed.createComponent(OnboardingTabPage);
+        fixture.detectChanges();
+        const element = fixture.nativeElement as HTMLElement;
+        return {
+          element,
+          heading: () => element.querySelector('h1')?.textContent?.trim(),
+          paragraphs: () => [...element.querySelectorAll('.paragraph')],
+        };
+      },
+    };
+  }
+
+  beforeEach(() => {
+    calls.length = 0;
+    vi.clearAllMocks();
+    outlet.canGoBack.mockReturnValue(true);
+  });
+
+  it('shows the habits introduction when nothing was selected, and records it at once', () => {
+    const page = render().open();
+    expect(page.heading()).toBe('OnboardingTab.HABITS');
+    expect(page.paragraphs()).toHaveLength(9);
+    expect(calls).toEqual(['save onboarding_habit_complete=true']);
+  });
+
+  it.each([
+    ['HOME', 6, 'onboarding_home_complete'],
+    ['COMMUNITY', 9, 'onboarding_community_complete'],
+    ['JOURNEY', 5, 'onboarding_journey_complete'],
+  ] as const)('shows the %s introduction with %i paragraphs', (tab, count, key) => {
+    const { onboarding, open } = render();
+    onboarding.selectedOnboardingTab = tab;
+    const page = open();
+    expect(page.heading()).toBe(`OnboardingTab.${tab}`);
+    expect(page.paragraphs()).toHaveLength(count);
+    expect(page.paragraphs()[0].querySelector('b')).not.toBeNull();
+    expect(user.saveUserMeta).toHaveBeenCalledWith(key, true);
+  });
+
+  it('keeps bold and italic and drops anything active', () => {
+    const info: OnboardingTabInfo = {
+      meta_key: 'onboarding_home_complete',
+      content: ['<b>Hola</b> <i>tú</i><img src="x" onerror="alert(1)"><script>alert(2)</script>'],
+    };
+    const page = render({
+      selectedOnboardingTab: 'HOME',
+      getSelectedOnboardingTabData: () => info,
+      getSelectedMetaKey: () => info.meta_key,
+    }).open();
+    const html = page.paragraphs()[0].innerHTML;
+    expect(html).toContain('<b>Hola</b> <i>tú</i>');
+    expect(html).not.toContain('onerror');
+    expect(html).not.toContain('script');
+  });
+
+  it('goes back on close; push registration is left to the user service', async () => {
+    const page = render().open();
+    calls.length = 0;
+    page.element.querySelector<HTMLElement>('.close')!.click();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(calls).toEqual(['pop', 'push']);
+  });
+
+  it('opens the tabs on close when there is nothing to go back to', async () => {
+    outlet.canGoBack.mockReturnValue(false);
+    const page = render().open();
+    calls.length = 0;
+    page.element.querySelector<HTMLElement>('.close')!.click();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(calls).toEqual(['root /s/tabs', 'push']);
+  });
+});

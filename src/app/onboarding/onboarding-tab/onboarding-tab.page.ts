@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonRouterOutlet,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { discOutline, homeOutline, mapOutline, peopleOutline } from 'ionicons/icons';
+import { SanitizeHtmlPipe } from '../../core/sanitize';
+import { UserService } from '../../core/user/user.service';
+import { UtilityService } from '../../core/utility.service';
+import { OnboardingTabName } from '../models';
+import { OnboardingService } from '../onboarding.service';
+
+const TAB_ICONS: Record<OnboardingTabName, string> = {
+  HOME: 'home-outline',
+  HABITS: 'disc-outline',
+  COMMUNITY: 'people-outline',
+  JOURNEY: 'map-outline',
+};
+
+/** The introduction of one part of the app, shown the first time the member reaches it. */
+@Component({
+  selector: 'app-onboarding-tab',
+  templateUrl: './onboarding-tab.page.html',
+  styleUrls: ['./onboarding-tab.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonContent, IonFooter, IonIcon, SanitizeHtmlPipe, TranslatePipe],
+})
+export class OnboardingTabPage {
+  private readonly onboarding = inject(OnboardingService);
+  private readonly user = inject(UserService);
+  private readonly utility = inject(UtilityService);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  protected readonly tab = this.onboarding.selectedOnboardingTab;
+  protected readonly contents = this.onboarding.getSelectedOnboardingTabData().content;
+  protected readonly icon = TAB_ICONS[this.tab];
+
+  constructor() {
+    addIcons({ discOutline, homeOutline, mapOutline, peopleOutline });
+    // Seen as soon as it opens, however the member leaves it.
+    this.user.saveUserMeta(this.onboarding.getSelectedMetaKey(), true);
+  }
+
+  protected async closePage(): Promise<void> {
+    if (this.outlet?.canGoBack()) await this.nav.pop();
+    else await this.nav.navigateRoot(this.utility.getTabString());
+    this.user.registerForPush();
+  }
+}

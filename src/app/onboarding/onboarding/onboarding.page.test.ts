@@ -1,0 +1,267 @@
+import { TestBed } from '@angular/core/testing';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { provideTestHttp } from '../../../testing/http';
+import { UserService } from '../../core/user/user.service';
+import { UtilityService } from '../../core/utility.service';
+import { OnboardingAnswers, OnboardingQuestion } from '../models';
+import { OnboardingService } from '../onboarding.service';
+import { OnboardingPage } from './onboarding.page';
+
+const QUESTIONS: OnboardingQuestion[] = [
+  { question: '¿Cómo te llamas?', question_name: 'name', question_type: 'name_input' },
+  {
+    question: '¿Qué tan activo eres?',
+    question_name: 'activity-2',
+    question_type: 'emoji_choice',
+    options: [
+      { emoji: '🛋️', name: 'Poco' },
+      { emoji: '🚶', name: 'Algo' },
+      { emoji: '🏃', name: 'Mucho' },
+    ],
+  },
+  {
+    question: '¿Te animas?',
+    question_name: 'step-goal',
+    question_type: 'multiple_choice',
+    options: ['Sí', 'No'],
+  },
+  { question: '¿Cuándo naciste?', question_name: 'birthday', question_type: 'birthday_input' },
+  { question: '¿Cuánto mides?', question_name: 'height', question_type: 'height_input' },
+];
+
+const flush = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
+
+describe('OnboardingPage', () => {
+  let questions: Subject<OnboardingQuestion[]>;
+  let submits: OnboardingAnswers[];
+  let submitAnswers: (() => Observable<true>)[];
+  let userInfoAnswers: (() => Observable<true>)[];
+  const calls: string[] = [];
+  const outlet = { swipeGesture: true };
+  const nav = { navigateRoot: vi.fn(async () => calls.push('navigate') > 0) };
+  const user = {
+    setLocalUserMeta: vi.fn((key: string) => calls.push(`local ${key}`)),
+    getUserInfo: vi.fn(() => {
+      calls.push('getUserInfo');
+      return (userInfoAnswers.shift() ?? (() => of(true as const)))();
+    }),
+    trackEvent: vi.fn((name: string) => calls.push(`event ${name}`)),
+  };
+  const utility = {
+    showEmptyLoading: vi.fn(async () => void calls.push('overlay')),
+    dismissLoading: vi.fn(async () => void calls.push('dismiss')),
+    showErrorToast: vi.fn(async () => void calls.push('toast')),
+    getTabString: () => '/tabs',
+  };
+  const onboarding = {
+    getQuestions: () => questions,
+    submitOnboarding: (answers: OnboardingAnswers) => {
+      calls.push('submit');
+      submits.push({ ...answers });
+      return (submitAnswers.shift() ?? (() => of(true as const)))();
+    },
+  };
+
+  function render() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideTestHttp(),
+        provideTranslateService(),
+        { provide: OnboardingService, useValue: onboarding },
+        { provide: UserService, useValue: user },
+        { provide: UtilityService, useValue: utility },
+        { provide: NavController, useValue: nav },
+        { provide: IonRouterOutlet, useValue: outlet },
+      ],
+    });
+    const fixture = TestBed.createComponent(OnboardingPage);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const active = () => element.querySelector<HTMLElement>('.slide.active')!;
+    const ui = {
+      fixture,
+      element,
+      active,
+      title: () => active().querySelector('h1')?.textContent?.trim(),
+      nextActive: () => element.querySelector('.next')!.classList.contains('active'),
+      hasBack: () => !!element.querySelector('.back'),
+      percent: () => fixture.debugElement.query((d) => d.name === 'app-progress-bar'),
+      async next() {
+        element.querySelector<HTMLButtonElement>('.next')!.click();
+        await flush();
+        fixture.detectChanges();
+      },
+      async back() {
+        element.querySelector<HTMLButtonElement>('.back')!.click();
+        await flush();
+        fixture.detectChanges();
+      },
+      choose(index: number) {
+        active().querySelectorAll<HTMLButtonElement>('.row, .tile')[index].click();
+        fixture.detectChanges();
+      },
+      selected: () =>
+        [...active().querySelectorAll('.row, .tile')].findIndex((b) =>
+          b.classList.contains('selected'),
+        ),
+      type(value: string) {
+        active()
+          .querySelector('ion-input')!
+          .dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+        fixture.detectChanges();
+      },
+    };
+    return ui;
+  }
+
+  beforeEach(() => {
+    questions = new Subject();
+    submits = [];
+    submitAnswers = [];
+    userInfoAnswers = [];
+    calls.length = 0;
+    outlet.swipeGesture = true;
+    vi.clearAllMocks();
+  });
+
+  it('walks the questions with the NEXT rule, the progress and the step recommendation', async () => {
+    const ui = render();
+    questions.next(QUESTIONS);
+    ui.fixture.detectChanges();
+
+    expect(ui.title()).toBe('¿Cómo te llamas?');
+    expect(ui.hasBack()).toBe(false);
+    expect(ui.percent().componentInstance.percent()).toBe('0%');
+    expect(ui.nextActive()).toBe(false);
+    await ui.next();
+    expect(ui.title()).toBe('¿Cómo te llamas?');
+
+    ui.type('A');
+    expect(ui.nextActive()).toBe(false);
+    ui.type('A ');
+    expect(ui.nextActive()).toBe(true);
+    await ui.next();
+
+    expect(ui.title()).toBe('¿Qué tan activo eres?');
+    expect(ui.percent().componentInstance.percent()).toBe('20%');
+    expect(ui.selected()).toBe(-1);
+    ui.choose(1);
+    expect(ui.selected()).toBe(1);
+    await ui.next();
+
+    expect(ui.active().querySelector('.recommendation')?.textContent).toContain('5000 pasos');
+    expect(ui.percent().componentInstance.percent()).toBe('40%');
+    ui.choose(0);
+    expect(ui.nextActive()).toBe(true);
+    await ui.next();
+
+    // The birthday has its default, so NEXT is on at once.
+    expect(ui.active().querySelector('.date-field')?.textContent?.trim()).toBe('1990-01-01');
+    expect(ui.nextActive()).toBe(true);
+    await ui.next();
+
+    ui.type('50');
+    expect(ui.nextActive()).toBe(false);
+    ui.type('51');
+    expect(ui.nextActive()).toBe(true);
+
+    // Going back shows earlier answers; changing one replaces it.
+    await ui.back();
+    await ui.back();
+    await ui.back();
+    expect(ui.selected()).toBe(1);
+    ui.choose(2);
+    await ui.next();
+    expect(ui.active().querySelector('.recommendation')?.textContent).toContain('7000 pasos');
+    expect(ui.selected()).toBe(0);
+  });
+
+  it('keeps the member on the last question when the submit fails, and NEXT tries again', async () => {
+    const ui = render();
+    questions.next(QUESTIONS.slice(4));
+    ui.fixture.detectChanges();
+    ui.type('168');
+
+    submitAnswers.push(() => throwError(() => new Error('500')));
+    await ui.next();
+    expect(calls).toEqual(['overlay', 'submit', 'dismiss', 'toast']);
+    expect(user.setLocalUserMeta).not.toHaveBeenCalled();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(ui.title()).toBe('¿Cuánto mides?');
+    expect(ui.nextActive()).toBe(true);
+
+    calls.length = 0;
+    await ui.next();
+    expect(calls).toEqual([
+      'overlay',
+      'submit',
+      'local onboarding_quiz_complete',
+      'getUserInfo',
+      'navigate',
+      'event survey_completed',
+      'dismiss',
+    ]);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs', { replaceUrl: true });
+    expect(submits[0]).toEqual(submits[1]);
+    expect(submits[1]).toEqual({ birthday: new Date(1990, 0, 1).toISOString(), height: 168 });
+  });
+
+  it('does not send the answers twice when only the record failed to load', async () => {
+    const ui = render();
+    questions.next(QUESTIONS.slice(3, 4));
+    ui.fixture.detectChanges();
+
+    userInfoAnswers.push(() => throwError(() => new Error('offline')));
+    await ui.next();
+    expect(calls).toEqual([
+      'overlay',
+      'submit',
+      'local onboarding_quiz_complete',
+      'getUserInfo',
+      'dismiss',
+      'toast',
+    ]);
+
+    calls.length = 0;
+    await ui.next();
+    expect(calls).toEqual([
+      'overlay',
+      'getUserInfo',
+      'navigate',
+      'event survey_completed',
+      'dismiss',
+    ]);
+  });
+
+  it('shows no slides when the questions do not load, and can try again', async () => {
+    const ui = render();
+    questions.error(new Error('500'));
+    await flush();
+    ui.fixture.detectChanges();
+    expect(ui.element.querySelector('.slide')).toBeNull();
+    expect(ui.nextActive()).toBe(false);
+    expect(ui.hasBack()).toBe(false);
+    expect(utility.showErrorToast).toHaveBeenCalledTimes(1);
+
+    questions = new Subject();
+    ui.element.querySelector<HTMLElement>('.status ion-button')!.click();
+    questions.next(QUESTIONS);
+    ui.fixture.detectChanges();
+    expect(ui.title()).toBe('¿Cómo te llamas?');
+  });
+
+  it('turns the swipe-back gesture off while open and back on when left', () => {
+    const ui = render();
+    expect(outlet.swipeGesture).toBe(false);
+    ui.fixture.componentInstance.ionViewWillLeave();
+    expect(outlet.swipeGesture).toBe(true);
+    ui.fixture.componentInstance.ionViewWillEnter();
+    expect(outlet.swipeGesture).toBe(false);
+    ui.fixture.destroy();
+    expect(outlet.swipeGesture).toBe(true);
+  });
+});

@@ -1,0 +1,18 @@
+import { inject } from '@angular/core';
+import { CanActivateFn, RedirectCommand, Router } from '@angular/router';
+import { UtilityService } from '../../core/utility.service';
+import { CourseService } from '../../learning/course.service';
+
+/** Empty, zero or missing ids mean no course has been chosen yet. */
+export function isCourseSelected(id: unknown): boolean {
+  if (id === null || id === undefined) return false;
+  const text = String(id).trim();
+  return text !== '' && Number(text) !== 0;
+}
+
+/** The lesson cards need a selected course; without one the member goes back to the tabs. */
+export const CourseGuard: CanActivateFn = () => {
+  if (isCourseSelected(inject(CourseService).selectedCourseID)) return true;
+  const router = inject(Router);
+  return new RedirectCommand(router.parseUrl(inject(UtilityService).getTabString()));
+};

@@ -1,0 +1,45 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { UserDataGuard } from '../guards/user-data.guard';
+import { TabsPage } from './tabs.page';
+
+@NgModule({
+  imports: [
+    TabsPage,
+    RouterModule.forChild([
+      {
+        path: '',
+        component: TabsPage,
+        children: [
+          {
+            path: 'tab1',
+            loadChildren: () => import('../../home/tab1/tab1.module').then((m) => m.Tab1PageModule),
+          },
+          {
+            path: 'tab2',
+            canActivate: [UserDataGuard],
+            loadChildren: () =>
+              import('../../habits/tab2/tab2.module').then((m) => m.Tab2PageModule),
+          },
+          {
+            path: 'tab3',
+            loadChildren: () => import('../../home/tab3/tab3.module').then((m) => m.Tab3PageModule),
+          },
+          {
+            path: 'tab4',
+            canActivate: [UserDataGuard],
+            loadChildren: () =>
+              import('../../community/tab4/tab4.module').then((m) => m.Tab4PageModule),
+          },
+          {
+            path: 'tab5',
+            canActivate: [UserDataGuard],
+            loadChildren: () => import('../../home/tab5/tab5.module').then((m) => m.Tab5PageModule),
+          },
+          { path: '', redirectTo: 'tab1', pathMatch: 'full' },
+        ],
+      },
+    ]),
+  ],
+})
+export class TabsPageModule {}

@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  discOutline,
+  homeOutline,
+  peopleCircleOutline,
+  peopleOutline,
+  personOutline,
+  sunnyOutline,
+} from 'ionicons/icons';
+
+/** From this width the tab bar sits at the top with labels and the profile lives beside it. */
+export const TOP_BAR_MIN_WIDTH = 992;
+
+/** The frame of the five main screens. */
+@Component({
+  selector: 'app-tabs',
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, TranslatePipe],
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TabsPage {
+  /** Measured once: turning the phone or resizing keeps the bar the frame was built with. */
+  protected readonly isLarge = window.innerWidth >= TOP_BAR_MIN_WIDTH;
+
+  constructor() {
+    addIcons({
+      homeOutline,
+      discOutline,
+      peopleOutline,
+      peopleCircleOutline,
+      sunnyOutline,
+      personOutline,
+    });
+  }
+}
