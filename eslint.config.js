@@ -25,6 +25,21 @@ module.exports = tseslint.config(
       ],
       '@angular-eslint/prefer-on-push-component-change-detection': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // Package roots that re-export everything would put every piece into the first download.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message:
+                "Import components from '@ionic/angular/ion-<name>', controllers from '@ionic/angular-providers/<name>-controller', NavController and lifecycle types from '@ionic/angular/common'.",
+            },
+            { name: 'date-fns', message: "Import each function from 'date-fns/<name>'." },
+            { name: 'date-fns/locale', message: "Import the locale from 'date-fns/locale/es'." },
+          ],
+        },
+      ],
     },
   },
   {

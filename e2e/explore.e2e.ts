@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { DEMO, SERVER, expect, skipIntro, test } from './fixtures';
 
+/** Lets the page transition finish before the picture is taken. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `test-results/${name}.png` });
+}
+
 async function logIn(page: Page): Promise<void> {
   const answer = await page.request.post(`${SERVER}/api/login`, { data: DEMO });
   const { token } = await answer.json();
@@ -38,13 +44,14 @@ test('explore lists the areas and services; ten minutes of wellness its activiti
   await openHome(page, '/tabs');
   await page.locator('ion-tab-button[tab="tab3"]').click();
 
+  // The demo company switches the recipes off.
   const tab = page.locator('app-tab3');
   const grids = tab.locator('.grid');
-  await expect(grids.nth(0).locator('.title')).toHaveText(EXPLORE);
+  await expect(grids.nth(0).locator('.title')).toHaveText(EXPLORE.filter((t) => t !== 'ZoreChef'));
   await expect(tab.locator('.section-title')).toHaveText('Servicios Adicionales');
   await expect(grids.nth(1).locator('.title')).toHaveText(SERVICES);
   await expect(tab.locator('img.art').first()).toHaveJSProperty('complete', true);
-  await page.screenshot({ path: 'test-results/explore-tab.png' });
+  await shot(page, 'explore-tab');
 
   await page.locator('ion-tab-button[tab="tab1"]').click();
   await page.locator('app-tab1 [data-type="ten_wellness"]').click();
@@ -62,7 +69,7 @@ test('explore lists the areas and services; ten minutes of wellness its activiti
     'Yoga',
     'Diario De Gratitud',
   ]);
-  await page.screenshot({ path: 'test-results/ten-wellness.png' });
+  await shot(page, 'ten-wellness');
   expect(errors).toEqual([]);
 });
 
@@ -89,9 +96,9 @@ test('a service tile opens the professional, a programme and its booking link', 
   ]);
   await expect(professional.locator('img.hero')).toBeVisible();
   await expect(professional.locator('.feedback')).toHaveCount(3);
-  await page.screenshot({ path: 'test-results/appointment.png' });
+  await shot(page, 'appointment');
   await professional.locator('.about-text').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'test-results/appointment-about.png' });
+  await shot(page, 'appointment-about');
 
   await professional.locator('.program').first().click();
   const details = page.locator('app-appointment-details');
@@ -99,7 +106,7 @@ test('a service tile opens the professional, a programme and its booking link', 
   await expect(details.locator('.price')).toHaveText('$5.00');
   await expect(details.locator('.gets li')).toHaveCount(2);
   await expect(details.locator('.hows li').first()).toHaveText('• Elige el día y la hora');
-  await page.screenshot({ path: 'test-results/appointment-details.png' });
+  await shot(page, 'appointment-details');
 
   const popup = page.waitForEvent('popup');
   await details.locator('.book').click();
@@ -111,19 +118,21 @@ test('a service tile opens the professional, a programme and its booking link', 
 
 test('on a wide screen the appointment pages show a header band instead of the picture', async ({
   page,
+  dev,
 }) => {
+  await dev.seed('restrictions', []);
   await page.setViewportSize({ width: 1024, height: 800 });
   await openHome(page, '/s/tabs');
   await page.locator('ion-tab-button[tab="tab3"]').click();
   await expect(page.locator('app-tab3 .grid').first().locator('.title')).toHaveText(EXPLORE);
-  await page.screenshot({ path: 'test-results/explore-wide.png' });
+  await shot(page, 'explore-wide');
 
   await page.locator('app-tab3 app-explore-tile', { hasText: 'Cita Nutricional' }).click();
   const professional = page.locator('app-appointment');
   await expect(professional.locator('.name')).toHaveText('Laura Gómez Ortiz');
   await expect(professional.locator('.band')).toBeVisible();
   await expect(professional.locator('img.hero')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/appointment-wide.png' });
+  await shot(page, 'appointment-wide');
   await professional.locator('.program').first().click();
   await expect(page.locator('app-appointment-details .band')).toBeVisible();
   await expect(page.locator('app-appointment-details .book')).toBeEnabled();

@@ -51,6 +51,9 @@ async function stepsMoodLog(page: Page): Promise<StepsMoodLog> {
   return (await page.request.get(`${SERVER}/__dev/steps-mood`)).json();
 }
 
+// Every test starts from the server's start state, also those that seed or fault nothing.
+test.beforeEach(({ dev }) => dev.reset());
+
 test('the home tab shows the day’s cards, the streak and the mood faces', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

@@ -2,58 +2,65 @@ import type { Page } from '@playwright/test';
 import { DEMO, SERVER, expect, skipIntro, test } from './fixtures';
 
 /**
- * Runs the app as inside the Android shell with a stand-in health store whose answers the test
- * gives: plugins without a native side fall back to their web versions, the health store
- * answers from here. Today's steps are above the demo member's goal of 8000.
+ * Runs the app as inside the Android shell, with a stand-in native side: the health store
+ * answers from here (today's steps above the demo member's goal of 8000) and the secure store
+ * keeps its values in local storage. Plugins without a stand-in fall back to their web versions.
+ *
+ * The stand-in also answers the "then" probe that awaiting a plugin object sends across the
+ * bridge: the app's lazy plugin loaders resolve promises with the plugin object itself, which
+ * a real phone never settles (reported; remove the `then` rows once the loaders are fixed).
  */
 async function asPhoneWithSteps(page: Page, todaySteps: number): Promise<void> {
   await page.addInitScript((steps) => {
     const w = window as unknown as Record<string, unknown>;
-    const methods = [
-      'isAvailable',
-      'checkAuthorization',
-      'requestAuthorization',
-      'queryAggregated',
-      'openHealthConnectSettings',
-    ];
     const day = (offset: number) => {
       const d = new Date();
       d.setHours(0, 0, 0, 0);
       d.setDate(d.getDate() + offset);
       return d;
     };
+    const health: Record<string, () => Promise<unknown>> = {
+      isAvailable: async () => ({ available: true }),
+      checkAuthorization: async () => ({ readAuthorized: ['steps'], readDenied: [] }),
+      requestAuthorization: async () => ({ readAuthorized: ['steps'], readDenied: [] }),
+      queryAggregated: async () => ({
+        samples: [-2, -1, 0].map((offset) => ({
+          startDate: day(offset).toISOString(),
+          endDate: day(offset + 1).toISOString(),
+          value: offset === 0 ? steps : 5200,
+        })),
+      }),
+      openHealthConnectSettings: async () => ({}),
+    };
+    const secure = {
+      get: async (key: string) => localStorage.getItem(`e2e-secure.${key}`),
+      set: async (key: string, value: string) => localStorage.setItem(`e2e-secure.${key}`, value),
+      remove: async (key: string) => localStorage.removeItem(`e2e-secure.${key}`),
+    };
+    const standIns: Record<string, object> = { Health: health, SecureStorage: secure };
+    const header = (name: string, methods: string[]) => ({
+      name,
+      methods: [
+        { name: 'then', rtype: 'callback' },
+        ...methods.map((method) => ({ name: method, rtype: 'promise' })),
+      ],
+    });
     w['CapacitorCustomPlatform'] = { name: 'android', plugins: {} };
     w['Capacitor'] = {
-      PluginHeaders: [
-        { name: 'Health', methods: methods.map((name) => ({ name, rtype: 'promise' })) },
-      ],
-      nativePromise: async (plugin: string, method: string) => {
-        if (plugin !== 'Health') throw new Error(`${plugin} is not in this shell`);
-        switch (method) {
-          case 'isAvailable':
-            return { available: true };
-          case 'checkAuthorization':
-          case 'requestAuthorization':
-            return { readAuthorized: ['steps'], readDenied: [] };
-          case 'queryAggregated':
-            return {
-              samples: [-2, -1, 0].map((offset) => ({
-                startDate: day(offset).toISOString(),
-                endDate: day(offset + 1).toISOString(),
-                value: offset === 0 ? steps : 5200,
-              })),
-            };
-          default:
-            return {};
-        }
+      PluginHeaders: [header('Health', Object.keys(health)), header('SecureStorage', [])],
+      nativePromise: (plugin: string, method: string) => {
+        const run = plugin === 'Health' ? health[method] : undefined;
+        return run ? run() : Promise.reject(new Error(`${plugin}.${method} is not here`));
+      },
+      nativeCallback: (plugin: string, method: string, resolve: (value: unknown) => void) => {
+        if (method === 'then' && standIns[plugin]) resolve(standIns[plugin]);
+        return 'callback';
       },
     };
   }, todaySteps);
 }
 
 async function logIn(page: Page): Promise<void> {
-  page.on('console', (m) => console.log('CONSOLE', m.type(), m.text()));
-  page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
   await skipIntro(page);
   await page.goto('/login');
   await page.locator('app-login ion-input[type="email"] input').fill(DEMO.email);
@@ -96,7 +103,9 @@ test('a step award on the first home build is celebrated, then the streak goal, 
   await expect(congrats.getByTestId('congrats-message')).toHaveText(
     '¡Felicitaciones por completar tu objetivo de pasos hoy! Has ganado 200 ZP 🎉',
   );
-  await page.waitForTimeout(1300); // let the check mark settle
+  // The raised step goal is announced over the congratulation; look at the page once it went.
+  await expect(page.locator('ion-toast')).toBeVisible({ timeout: 6000 });
+  await expect(page.locator('ion-toast')).toBeHidden({ timeout: 8000 });
   await page.screenshot({ path: 'test-results/points-congrats.png' });
 
   await congrats.getByRole('button', { name: 'CERRAR' }).click();

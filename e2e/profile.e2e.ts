@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { DEMO, SERVER, expect, skipIntro, test } from './fixtures';
 
+/** Lets the page transition finish before the picture is taken. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `test-results/${name}.png` });
+}
+
 async function logIn(page: Page): Promise<void> {
   const answer = await page.request.post(`${SERVER}/api/login`, { data: DEMO });
   const { token } = await answer.json();
@@ -50,7 +56,8 @@ test('the profile tab shows levels and achievements and switches the ranking per
     'NIVEL 1',
   );
   await expect(profile.locator('.total-figure').first()).toHaveText('184.350');
-  await page.screenshot({ path: 'test-results/profile-personal.png' });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await shot(page, 'profile-personal');
 
   await profile.locator('.achievement.main .info').click();
   await expect(page.locator('ion-toast')).toContainText('En la próxima versión');
@@ -61,7 +68,7 @@ test('the profile tab shows levels and achievements and switches the ranking per
   await expect(stepsCard.locator('.toggle')).toContainText('Ver más');
   await expect(profile.locator('app-ranking-card')).toHaveCount(3);
   expect(bodies.at(-1)).toEqual({ startDate: `${today().slice(0, 8)}01`, endDate: today() });
-  await page.screenshot({ path: 'test-results/profile-rankings.png' });
+  await shot(page, 'profile-rankings');
 
   await stepsCard.locator('.toggle').click();
   await expect(stepsCard.locator('.row')).toHaveCount(8);
@@ -74,13 +81,16 @@ test('the profile tab shows levels and achievements and switches the ranking per
   await expect(alert.locator('.alert-radio-button').first()).toHaveText('Todos');
   const year = String(new Date().getFullYear());
   await alert.locator('.alert-radio-button', { hasText: new RegExp(`^${year}$`) }).click();
-  await page.screenshot({ path: 'test-results/profile-period-chooser.png' });
+  await shot(page, 'profile-period-chooser');
   await alert.locator('button', { hasText: 'Aceptar' }).click();
   await expect(profile.locator('.period')).toHaveText(year);
-  await expect.poll(() => bodies.at(-1)).toEqual({
-    startDate: `${year}-01-01`,
-    endDate: `${year}-12-31`,
-  });
+  await expect(alert).toHaveCount(0);
+  await expect
+    .poll(() => bodies.at(-1))
+    .toEqual({
+      startDate: `${year}-01-01`,
+      endDate: `${year}-12-31`,
+    });
 
   await profile.locator('.period').click();
   await alert.locator('.alert-radio-button', { hasText: 'Todos' }).click();
@@ -96,7 +106,18 @@ test('the profile tab shows levels and achievements and switches the ranking per
     'Autoevaluaciones',
     'Control Nutricional',
   ]);
-  await page.screenshot({ path: 'test-results/profile-health.png' });
+  await shot(page, 'profile-health');
+
+  // The game overview is reached by its path alone and shows the same profile.
+  await page.evaluate(() => {
+    history.pushState(null, '', '/game-overview');
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  const overview = page.locator('app-game-overview app-profile-component');
+  await expect(overview.locator('.achievement')).toHaveCount(9);
+  await expect(page.locator('app-game-overview ion-back-button')).toBeVisible();
+  const opened = (await dev.events()).filter((e) => e === 'game_overview_opened');
+  expect(opened).toHaveLength(3);
   expect(errors).toEqual([]);
 });
 
@@ -111,7 +132,8 @@ test('the profile stands beside the tabs on a wide screen', async ({ page }) => 
   await expect(profile.locator('.achievement')).toHaveCount(9);
   await expect(profile.locator('.level-box').first()).toContainText('NIVEL');
   await expect(profile.locator('.me-name')).toHaveText('Ana Ruiz');
-  await page.screenshot({ path: 'test-results/profile-wide.png' });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await shot(page, 'profile-wide');
 
   await profile.locator('ion-segment-button[value="rankings"]').click();
   await expect(profile.locator('app-ranking-card').first().locator('.row')).toHaveCount(5);
@@ -121,7 +143,7 @@ test('the profile stands beside the tabs on a wide screen', async ({ page }) => 
   await alert.locator('button', { hasText: 'Aceptar' }).click();
   await expect(profile.locator('.period')).toHaveText('Todos');
   await expect.poll(() => bodies.at(-1)).toEqual({ startDate: 'all', endDate: 'all' });
-  await page.screenshot({ path: 'test-results/profile-wide-rankings.png' });
+  await shot(page, 'profile-wide-rankings');
   expect(errors).toEqual([]);
 });
 

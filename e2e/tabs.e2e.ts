@@ -138,7 +138,8 @@ test.describe('inside the tab shell', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto('/tabs/tab3');
-    await expect(page).toHaveURL(/\/tabs\/tab3$/);
+    // The address is there before the app starts: wait for the page itself.
+    await expect(page.locator('app-tab3')).toBeVisible();
     await page.evaluate(() => {
       history.pushState(null, '', '/no-such-page');
       dispatchEvent(new PopStateEvent('popstate', { state: null }));

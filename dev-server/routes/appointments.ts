@@ -88,7 +88,10 @@ function professionals(picture: (name: string) => string): Record<string, Profes
         },
       ],
       feedback: clients([
-        ['Camila R.', 'Aprendí a organizar mis comidas sin sentir que estaba a dieta. ¡Muy recomendada!'],
+        [
+          'Camila R.',
+          'Aprendí a organizar mis comidas sin sentir que estaba a dieta. ¡Muy recomendada!',
+        ],
         ['Andrés P.', 'Bajé cuatro kilos en dos meses y tengo más energía en el día.'],
       ]),
     },
@@ -124,7 +127,10 @@ function professionals(picture: (name: string) => string): Record<string, Profes
       ],
       feedback: clients([
         ['Valentina M.', 'Me ayudó muchísimo a manejar la ansiedad en el trabajo.'],
-        ['Jorge L.', 'Un profesional cercano y muy claro. Me sentí escuchado desde la primera sesión.'],
+        [
+          'Jorge L.',
+          'Un profesional cercano y muy claro. Me sentí escuchado desde la primera sesión.',
+        ],
         ['Lucía F.', 'Las herramientas que me dio las uso todos los días.'],
       ]),
     },
@@ -227,11 +233,14 @@ const routes: RouteModule = {
     );
   },
   root(app) {
-    app.get<{ Params: { name: string } }>('/stand-in/appointments/:name', async (request, reply) => {
-      const svg = standInPicture(request.params.name.replace(/\.svg$/, ''));
-      if (!svg) return reply.code(404).send();
-      return reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(svg);
-    });
+    app.get<{ Params: { name: string } }>(
+      '/stand-in/appointments/:name',
+      async (request, reply) => {
+        const svg = standInPicture(request.params.name.replace(/\.svg$/, ''));
+        if (!svg) return reply.code(404).send();
+        return reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(svg);
+      },
+    );
   },
 };
 

@@ -91,7 +91,7 @@ const routes: RouteModule = {
           mood_subtype: moodSubtype,
           activities,
           streak_count: ctx.fixture('streakCount', 4),
-          restrictions: ctx.fixture('restrictions', ['recipe-list']),
+          restrictions: ctx.fixture<string | string[] | null>('restrictions', []),
           streak_goal_show_date: streakGoalShown
             ? { meta_key: 'streak_goal_show_date', meta_value: streakGoalShown }
             : null,

@@ -22,7 +22,15 @@ function crown(): Buffer {
     { shape: union(disc([10, 28], 6), disc([48, 15], 7), disc([86, 28], 6)), colour: gold },
     { shape: union(disc([30, 62], 4), disc([66, 62], 4)), colour: hex('#ffffff'), alpha: 0.85 },
     { shape: disc([48, 58], 6), colour: hex('#e53950') },
-    { shape: polygon([[20, 66], [24, 40], [36, 56]]), colour: hex('#ffffff'), alpha: 0.2 },
+    {
+      shape: polygon([
+        [20, 66],
+        [24, 40],
+        [36, 56],
+      ]),
+      colour: hex('#ffffff'),
+      alpha: 0.2,
+    },
   ];
   return renderPng(size, size, layers);
 }

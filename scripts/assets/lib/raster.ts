@@ -60,7 +60,10 @@ export function polygon(points: readonly Point[]): Shape {
     for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
       const [a, b] = [points[j], points[i]];
       d = Math.min(d, segment(a, b, 0)(p));
-      if (a[1] > p[1] !== b[1] > p[1] && p[0] < ((b[0] - a[0]) * (p[1] - a[1])) / (b[1] - a[1]) + a[0]) {
+      if (
+        a[1] > p[1] !== b[1] > p[1] &&
+        p[0] < ((b[0] - a[0]) * (p[1] - a[1])) / (b[1] - a[1]) + a[0]
+      ) {
         inside = !inside;
       }
     }

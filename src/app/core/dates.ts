@@ -1,5 +1,7 @@
-import { addDays, format, isValid, parse, startOfWeek } from 'date-fns';
-import { es } from 'date-fns/locale';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { startOfWeek } from 'date-fns/startOfWeek';
+import { es } from 'date-fns/locale/es';
 
 /** Calendar dates travel as local "YYYY-MM-DD" texts; never parse them as UTC. */
 export const DAY_FORMAT = 'yyyy-MM-dd';
@@ -14,9 +16,12 @@ export function formatDay(date: Date): string {
 
 /** Local midnight of a "YYYY-MM-DD" text, or null when the text is not such a date. */
 export function parseDay(text: string | null | undefined): Date | null {
-  if (!text || !/^\d{4}-\d{2}-\d{2}/.test(text)) return null;
-  const date = parse(text.slice(0, 10), DAY_FORMAT, new Date());
-  return isValid(date) ? date : null;
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
+  if (!match) return null;
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(year, month - 1, day);
+  // Rejects days the calendar does not have, such as "2024-02-30".
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }
 
 /** Today's local date as "YYYY-MM-DD". */

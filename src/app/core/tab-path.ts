@@ -9,3 +9,8 @@ export function isLargeWidth(width: number): boolean {
 export function tabPathFor(width: number): '/tabs' | '/s/tabs' {
   return isLargeWidth(width) ? '/s/tabs' : '/tabs';
 }
+
+/** The tab path for the window's width right now; cheap enough for guards at start-up. */
+export function currentTabPath(): '/tabs' | '/s/tabs' {
+  return tabPathFor(window.innerWidth);
+}

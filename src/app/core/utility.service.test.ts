@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import { provideZonelessChangeDetection } from '@angular/core';
-import { ActionSheetController, LoadingController, ToastController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular-providers/action-sheet-controller';
+import { LoadingController } from '@ionic/angular-providers/loading-controller';
+import { ToastController } from '@ionic/angular-providers/toast-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { PHOTO_CAMERA } from './platform/photo-camera';
 import { SYSTEM_BROWSER } from './platform/system-browser';

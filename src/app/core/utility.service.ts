@@ -1,6 +1,8 @@
 import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { ActionSheetController, LoadingController, ToastController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular-providers/action-sheet-controller';
+import { LoadingController } from '@ionic/angular-providers/loading-controller';
+import { ToastController } from '@ionic/angular-providers/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera, images } from 'ionicons/icons';

@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { formatDate } from 'date-fns';
+import { formatDate } from 'date-fns/format';
 import { ApiService } from '../core/api/api.service';
 import { AuthService } from '../core/auth/auth.service';
 import { LOCAL_TIME_FORMAT } from '../core/dates';

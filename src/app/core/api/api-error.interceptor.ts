@@ -1,8 +1,7 @@
 import { HttpErrorResponse, HttpInterceptorFn } from '@angular/common/http';
-import { inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { inject, Injector } from '@angular/core';
 import { catchError, throwError } from 'rxjs';
-import { AuthService } from '../auth/auth.service';
+import { UserService } from '../user/user.service';
 import { ApiError, logApiError } from './api-error';
 import { ApiService } from './api.service';
 
@@ -11,8 +10,7 @@ import { ApiService } from './api.service';
  * main server no longer accepts the token, so a revoked token never leaves them stuck.
  */
 export const apiErrorInterceptor: HttpInterceptorFn = (req, next) => {
-  const auth = inject(AuthService);
-  const router = inject(Router);
+  const injector = inject(Injector);
   const base = inject(ApiService).getConnectionURL();
   return next(req).pipe(
     catchError((cause: unknown) => {
@@ -24,7 +22,8 @@ export const apiErrorInterceptor: HttpInterceptorFn = (req, next) => {
         req.url.startsWith(base + '/') &&
         req.headers.has('Authorization')
       ) {
-        void auth.logout().then(() => router.navigateByUrl('/', { replaceUrl: true }));
+        // Looked up only when needed: the user service itself sends requests through here.
+        void injector.get(UserService).logout();
       }
       return throwError(() => error);
     }),

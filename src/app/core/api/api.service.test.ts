@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import { firstValueFrom } from 'rxjs';
 import { fakeStores } from '../../../testing/fake-stores';
 import { MAIN_API, NODE_API, provideTestHttp } from '../../../testing/http';
@@ -79,7 +79,9 @@ describe('ApiService', () => {
   });
 
   it('logs the member out and opens the login route on a 401', async () => {
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const navigate = vi
+      .spyOn(TestBed.inject(NavController), 'navigateRoot')
+      .mockResolvedValue(true);
     const answer = firstValueFrom(api.post({}, '/get-home-page-data-v2'));
     http
       .expectOne(`${MAIN_API}/get-home-page-data-v2`)

@@ -1,5 +1,9 @@
-import { addMonths, format, isValid, parse, startOfMonth } from 'date-fns';
-import { es } from 'date-fns/locale';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { es } from 'date-fns/locale/es';
 import { parseDay } from '../dates';
 
 /** "Ene. 2026": the short month with its point, a blank and the year. */

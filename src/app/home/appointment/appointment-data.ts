@@ -1,4 +1,4 @@
-import { differenceInYears } from 'date-fns';
+import { differenceInYears } from 'date-fns/differenceInYears';
 import { parseDay } from '../../core/dates';
 
 /** One programme a professional offers, booked on an outside site. */

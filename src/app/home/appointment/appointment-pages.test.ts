@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { MAIN_API, provideTestHttp } from '../../../testing/http';
@@ -27,7 +27,10 @@ const answer = (name: string, extra: object = {}) => ({
     experience_start_date: '2020-01-01',
     tags: 'nutrición, deporte',
     about: '<p>Hola <img src=x onerror="window.hacked=1"><script>window.hacked=2</script></p>',
-    programs: JSON.stringify([program('https://reservas.example/plan'), program('javascript:alert(1)')]),
+    programs: JSON.stringify([
+      program('https://reservas.example/plan'),
+      program('javascript:alert(1)'),
+    ]),
     feedback: '[]',
     ...extra,
   },
@@ -128,7 +131,13 @@ describe('appointment pages', () => {
   it('opens a programme and books it only through an http(s) link', () => {
     const http = setUp();
     const page = render(AppointmentPage);
-    http.expectOne(URL).flush(answer('Laura', { feedback: JSON.stringify([{ name: 'Ana', text: '¡Genial!', photo: '' }]) }));
+    http
+      .expectOne(URL)
+      .flush(
+        answer('Laura', {
+          feedback: JSON.stringify([{ name: 'Ana', text: '¡Genial!', photo: '' }]),
+        }),
+      );
     page.update();
     expect(page.element.textContent).toContain('MY FEEDBACKS');
     page.element.querySelectorAll<HTMLElement>('.program')[0].click();

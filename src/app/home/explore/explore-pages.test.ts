@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTestHttp } from '../../../testing/http';
 import { UserService } from '../../core/user/user.service';
@@ -108,7 +108,15 @@ describe('explore pages', () => {
     const page = render(TenWellnessPage);
     page.enter();
     expect(page.grids()).toEqual([
-      ['WORKOUTS', 'BREATHING', 'MEDITATIONS', 'Viviror', 'ACTIVE_PAUSES', 'YOGA', 'GRATITUDE_JOURNAL'],
+      [
+        'WORKOUTS',
+        'BREATHING',
+        'MEDITATIONS',
+        'Viviror',
+        'ACTIVE_PAUSES',
+        'YOGA',
+        'GRATITUDE_JOURNAL',
+      ],
     ]);
     expect(page.element.querySelector('.banner')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
       'COMPLETE_TEN_1 +600 ZP COMPLETE_TEN_2',

@@ -1,4 +1,5 @@
-import { differenceInCalendarDays, startOfDay } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { startOfDay } from 'date-fns/startOfDay';
 import { formatDay, parseDay, weekStart } from '../../core/dates';
 import type { UserMetaEntry } from '../../core/user/user.models';
 import type { DailyActivity, FeatureRestrictions } from '../models';

@@ -1,4 +1,8 @@
-import { endOfMonth, endOfYear, isSameMonth, startOfMonth, startOfYear } from 'date-fns';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { endOfYear } from 'date-fns/endOfYear';
+import { isSameMonth } from 'date-fns/isSameMonth';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { startOfYear } from 'date-fns/startOfYear';
 import { formatDay, formatEs } from '../../core/dates';
 import { parseUtcTime } from '../../core/utility/ago-time';
 import { ALL_MONTHS, MonthEntry, YEAR_PREFIX } from '../../core/utility/months';

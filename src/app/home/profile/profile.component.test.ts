@@ -1,7 +1,8 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { AlertController } from '@ionic/angular-providers/alert-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { MAIN_API, provideTestHttp } from '../../../testing/http';
 import { UserService } from '../../core/user/user.service';

@@ -8,14 +8,11 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import {
-  AlertController,
-  IonContent,
-  IonIcon,
-  ModalController,
-  type ViewDidEnter,
-  type ViewWillLeave,
-} from '@ionic/angular';
+import { type ViewDidEnter, type ViewWillLeave } from '@ionic/angular/common';
+import { AlertController } from '@ionic/angular-providers/alert-controller';
+import { ModalController } from '@ionic/angular-providers/modal-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, RedirectCommand, Router } from '@angular/router';
-import { UtilityService } from '../../core/utility.service';
+import { currentTabPath } from '../../core/tab-path';
 import { CourseService } from '../../learning/course.service';
 
 /** Empty, zero or missing ids mean no course has been chosen yet. */
@@ -14,5 +14,5 @@ export function isCourseSelected(id: unknown): boolean {
 export const CourseGuard: CanActivateFn = () => {
   if (isCourseSelected(inject(CourseService).selectedCourseID)) return true;
   const router = inject(Router);
-  return new RedirectCommand(router.parseUrl(inject(UtilityService).getTabString()));
+  return new RedirectCommand(router.parseUrl(currentTabPath()));
 };

@@ -1,14 +1,11 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, RedirectCommand, Router } from '@angular/router';
 import { AuthService } from '../../core/auth/auth.service';
-import { UtilityService } from '../../core/utility.service';
+import { currentTabPath } from '../../core/tab-path';
 
 /** Keeps a logged-in member away from the login page: they go straight to the tabs. */
 export const LoginGuard: CanActivateFn = async () => {
   const router = inject(Router);
-  const utility = inject(UtilityService);
   const loggedIn = await inject(AuthService).loginState();
-  return (
-    !loggedIn || new RedirectCommand(router.parseUrl(utility.getTabString()), { replaceUrl: true })
-  );
+  return !loggedIn || new RedirectCommand(router.parseUrl(currentTabPath()), { replaceUrl: true });
 };

@@ -1,15 +1,16 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonMenu, IonRouterOutlet, IonSplitPane } from '@ionic/angular';
-import { AppConstants } from '../../core/config/app-constants';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { ProfileComponentModule } from '../../home/profile/profile.module';
 
 /** Wide windows: the member's profile in a side column beside the tab shell. */
 @Component({
   selector: 'app-split-pane',
-  imports: [IonSplitPane, IonMenu, IonRouterOutlet, IonContent],
+  imports: [IonSplitPane, IonMenu, IonRouterOutlet, IonContent, ProfileComponentModule],
   templateUrl: './split-pane.page.html',
   styleUrl: './split-pane.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SplitPanePage {
-  protected readonly avatar = AppConstants.DUMMY_PROFILE_PIC;
-}
+export class SplitPanePage {}
