@@ -49,8 +49,11 @@ test.describe('first launch', () => {
       .toEqual([true, true, true, true]);
     await page.screenshot({ path: 'test-results/intro.png' });
 
+    const entries = await page.evaluate(() => history.length);
     await page.locator('app-intro .next-button').click();
     await expect(page).toHaveURL(/\/login$/);
+    // The login page took the introduction's place in the history.
+    expect(await page.evaluate(() => history.length)).toBe(entries);
     await expect(page.locator('app-login h1')).toHaveText('Ingresar');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.intro-seen'))).toBe(
       'true',
@@ -162,6 +165,19 @@ test.describe('login', () => {
       await expect(page).toHaveURL(/\/tabs\/tab1$/);
     });
   }
+
+  test('a member without the questionnaire goes on to it, and no login event is sent', async ({
+    page,
+    dev,
+  }) => {
+    await dev.seed('onboardingComplete', false);
+    await page.goto('/login');
+    await fillLogin(page, DEMO.email, DEMO.password);
+    await nextButton(page).click();
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await dev.events()).not.toContain('login_completed');
+  });
 
   test('a failing questionnaire check after a good login closes the overlay and opens the tabs', async ({
     page,

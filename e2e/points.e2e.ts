@@ -5,10 +5,6 @@ import { DEMO, SERVER, expect, skipIntro, test } from './fixtures';
  * Runs the app as inside the Android shell, with a stand-in native side: the health store
  * answers from here (today's steps above the demo member's goal of 8000) and the secure store
  * keeps its values in local storage. Plugins without a stand-in fall back to their web versions.
- *
- * The stand-in also answers the "then" probe that awaiting a plugin object sends across the
- * bridge: the app's lazy plugin loaders resolve promises with the plugin object itself, which
- * a real phone never settles (reported; remove the `then` rows once the loaders are fixed).
  */
 async function asPhoneWithSteps(page: Page, todaySteps: number): Promise<void> {
   await page.addInitScript((steps) => {
@@ -32,29 +28,33 @@ async function asPhoneWithSteps(page: Page, todaySteps: number): Promise<void> {
       }),
       openHealthConnectSettings: async () => ({}),
     };
-    const secure = {
-      get: async (key: string) => localStorage.getItem(`e2e-secure.${key}`),
-      set: async (key: string, value: string) => localStorage.setItem(`e2e-secure.${key}`, value),
-      remove: async (key: string) => localStorage.removeItem(`e2e-secure.${key}`),
+    // The keychain's native side, as the secure-storage plugin's own JS layer calls it.
+    type Item = { prefixedKey: string; data?: string };
+    const secure: Record<string, (item: Item) => Promise<unknown>> = {
+      internalGetItem: async ({ prefixedKey }) => ({
+        data: localStorage.getItem(`e2e-secure.${prefixedKey}`),
+      }),
+      internalSetItem: async ({ prefixedKey, data }) =>
+        localStorage.setItem(`e2e-secure.${prefixedKey}`, data ?? ''),
+      internalRemoveItem: async ({ prefixedKey }) => {
+        localStorage.removeItem(`e2e-secure.${prefixedKey}`);
+        return { success: true };
+      },
     };
-    const standIns: Record<string, object> = { Health: health, SecureStorage: secure };
-    const header = (name: string, methods: string[]) => ({
+    const natives: Record<string, Record<string, (options: never) => Promise<unknown>>> = {
+      Health: health,
+      SecureStorage: secure,
+    };
+    const header = (name: string) => ({
       name,
-      methods: [
-        { name: 'then', rtype: 'callback' },
-        ...methods.map((method) => ({ name: method, rtype: 'promise' })),
-      ],
+      methods: Object.keys(natives[name]).map((method) => ({ name: method, rtype: 'promise' })),
     });
     w['CapacitorCustomPlatform'] = { name: 'android', plugins: {} };
     w['Capacitor'] = {
-      PluginHeaders: [header('Health', Object.keys(health)), header('SecureStorage', [])],
-      nativePromise: (plugin: string, method: string) => {
-        const run = plugin === 'Health' ? health[method] : undefined;
-        return run ? run() : Promise.reject(new Error(`${plugin}.${method} is not here`));
-      },
-      nativeCallback: (plugin: string, method: string, resolve: (value: unknown) => void) => {
-        if (method === 'then' && standIns[plugin]) resolve(standIns[plugin]);
-        return 'callback';
+      PluginHeaders: [header('Health'), header('SecureStorage')],
+      nativePromise: (plugin: string, method: string, options: never) => {
+        const run = natives[plugin]?.[method];
+        return run ? run(options) : Promise.reject(new Error(`${plugin}.${method} is not here`));
       },
     };
   }, todaySteps);

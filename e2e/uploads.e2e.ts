@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO, SERVER, expect, skipIntro, test } from './fixtures';
 
 const UPLOADS_CDN = `${SERVER}/cdn/uploads`;
-const POOL = 'us-east-1:00000000-0000-0000-0000-000000000000';
+const POOL = 'us-east-2:00000000-0000-0000-0000-000000000000';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -145,7 +145,7 @@ test('the stand-ins refuse what the clouds would refuse', async ({ request }) =>
   expect(Credentials.Expiration).toBeGreaterThan(Date.now() / 1000);
   const signed = (type: string) => ({
     'Content-Type': type,
-    Authorization: `AWS4-HMAC-SHA256 Credential=${Credentials.AccessKeyId}/20270101/us-east-1/s3/aws4_request`,
+    Authorization: `AWS4-HMAC-SHA256 Credential=${Credentials.AccessKeyId}/20270101/us-east-2/s3/aws4_request`,
   });
   const put = (key: string, headers: Record<string, string>) =>
     request.put(`${SERVER}/s3/zorelan-uploads/${key}`, { headers, data: png(2, 2) });

@@ -16,6 +16,9 @@ const startSettings = (): ProfileSettings => ({
 });
 
 let settings = startSettings();
+
+/** The saved name and picture, which the member record shows too. */
+export const currentProfile = () => settings.profile;
 const completions: { kind: string; id: string; date: string }[] = [];
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { currentProfile } from './profile';
 
 interface MetaEntry {
   meta_key: string;
@@ -41,9 +42,7 @@ const routes: RouteModule = {
         profile: [
           {
             user_id: ctx.userId(request),
-            firstname: 'Ana',
-            lastname: 'Ruiz',
-            profile_pic: '',
+            ...currentProfile(),
             allow_manual_edit: 1,
           },
         ],

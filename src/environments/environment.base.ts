@@ -13,9 +13,9 @@ export const productionEnvironment: Environment = {
   },
   nodeUrl: 'https://node.zorelan.example',
   uploads: {
-    region: 'us-east-1',
+    region: 'us-east-2',
     bucket: 'zorelan-uploads',
-    identityPoolId: 'us-east-1:00000000-0000-0000-0000-000000000000',
+    identityPoolId: 'us-east-2:00000000-0000-0000-0000-000000000000',
   },
   cdn: {
     uploadHost: 'https://uploads-cdn.zorelan.example',

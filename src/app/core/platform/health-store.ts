@@ -60,26 +60,31 @@ export const browserHealthStore: HealthStore = {
   promptInstall: () => Promise.reject(new NotOnPhoneError()),
 };
 
-/** Loaded only inside the phone shell. */
-const plugin = () => import('@capgo/capacitor-health').then((m) => m.Health);
+/**
+ * Loaded only inside the phone shell. The module is awaited, never the plugin itself: a plugin
+ * proxy answers `then`, so resolving a promise with it never settles.
+ */
+const healthModule = () => import('@capgo/capacitor-health');
 
 export function capacitorHealthStore(android: boolean): HealthStore {
   return {
     onPhone: true,
     isAndroid: android,
-    isAvailable: async () => (await (await plugin()).isAvailable()).available === true,
+    isAvailable: async () => (await (await healthModule()).Health.isAvailable()).available === true,
     isAuthorized: async (kinds) => {
-      const status = await (await plugin()).checkAuthorization({ read: [...kinds] });
+      const status = await (await healthModule()).Health.checkAuthorization({ read: [...kinds] });
       return kinds.every((kind) => status.readAuthorized.includes(kind));
     },
     requestAuthorization: async (kinds) => {
       // Health Connect caps reads at about 30 days without the history permission; we read 60.
-      await (await plugin()).requestAuthorization({ read: [...kinds], requestHistoryAccess: true });
+      await (
+        await healthModule()
+      ).Health.requestAuthorization({ read: [...kinds], requestHistoryAccess: true });
     },
     queryAggregated: async (query) => {
       const answer = await (
-        await plugin()
-      ).queryAggregated({
+        await healthModule()
+      ).Health.queryAggregated({
         dataType: query.dataType,
         startDate: query.startDate.toISOString(),
         endDate: query.endDate.toISOString(),
@@ -89,7 +94,7 @@ export function capacitorHealthStore(android: boolean): HealthStore {
       return answer.samples.map(({ startDate, endDate, value }) => ({ startDate, endDate, value }));
     },
     promptInstall: async () => {
-      if (android) await (await plugin()).openHealthConnectSettings();
+      if (android) await (await healthModule()).Health.openHealthConnectSettings();
     },
   };
 }

@@ -16,18 +16,20 @@ export const preferencesStore: KeyValueStore = {
   remove: (key) => Preferences.remove({ key }),
 };
 
-/** The phone's keychain / keystore, loaded only inside the phone shell. */
-const secureStorage = () =>
-  import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+/**
+ * The phone's keychain / keystore, loaded only inside the phone shell. The module is awaited, never
+ * the plugin itself: a plugin proxy answers `then`, so resolving a promise with it never settles.
+ */
+const secureStorageModule = () => import('@aparajita/capacitor-secure-storage');
 
 export const secureStore: KeyValueStore = {
   get: async (key) => {
-    const value = await (await secureStorage()).get(key, false);
+    const value = await (await secureStorageModule()).SecureStorage.get(key, false);
     return typeof value === 'string' ? value : null;
   },
-  set: async (key, value) => (await secureStorage()).set(key, value, false),
+  set: async (key, value) => (await secureStorageModule()).SecureStorage.set(key, value, false),
   remove: async (key) => {
-    await (await secureStorage()).remove(key);
+    await (await secureStorageModule()).SecureStorage.remove(key);
   },
 };
 

@@ -16,26 +16,35 @@ export interface SupportChat {
   displayMessenger(): Promise<void>;
 }
 
-/** The plugin is loaded and given the app's keys once, inside the phone shell only. */
-let plugin: Promise<typeof import('@capacitor-community/intercom').Intercom> | undefined;
-function intercom() {
-  plugin ??= import('@capacitor-community/intercom').then(async ({ Intercom }) => {
+/**
+ * The plugin is loaded and given the app's keys once, inside the phone shell only. The promise
+ * holds the module, never the plugin: a plugin proxy answers `then`, so it would never settle.
+ */
+let chatModule: Promise<typeof import('@capacitor-community/intercom')> | undefined;
+function intercomModule() {
+  chatModule ??= import('@capacitor-community/intercom').then(async (module) => {
     const { appId, iosApiKey, androidApiKey } = environment.supportChat;
-    await Intercom.loadWithKeys({ appId, apiKeyIOS: iosApiKey, apiKeyAndroid: androidApiKey });
-    return Intercom;
+    await module.Intercom.loadWithKeys({
+      appId,
+      apiKeyIOS: iosApiKey,
+      apiKeyAndroid: androidApiKey,
+    });
+    return module;
   });
-  return plugin;
+  return chatModule;
 }
 
 export const capacitorSupportChat: SupportChat = {
-  registerIdentifiedUser: async (identity) => (await intercom()).registerIdentifiedUser(identity),
+  registerIdentifiedUser: async (identity) =>
+    (await intercomModule()).Intercom.registerIdentifiedUser(identity),
   updateUser: async (user) =>
-    (await intercom()).updateUser({
+    (await intercomModule()).Intercom.updateUser({
       name: user.name,
       customAttributes: { ...user.customAttributes },
     }),
-  sendPushToken: async (value) => (await intercom()).sendPushTokenToIntercom({ value }),
-  displayMessenger: async () => (await intercom()).displayMessenger(),
+  sendPushToken: async (value) =>
+    (await intercomModule()).Intercom.sendPushTokenToIntercom({ value }),
+  displayMessenger: async () => (await intercomModule()).Intercom.displayMessenger(),
 };
 
 /** Outside the phone shell there is no support chat: every call does nothing. */

@@ -131,13 +131,11 @@ describe('appointment pages', () => {
   it('opens a programme and books it only through an http(s) link', () => {
     const http = setUp();
     const page = render(AppointmentPage);
-    http
-      .expectOne(URL)
-      .flush(
-        answer('Laura', {
-          feedback: JSON.stringify([{ name: 'Ana', text: '¡Genial!', photo: '' }]),
-        }),
-      );
+    http.expectOne(URL).flush(
+      answer('Laura', {
+        feedback: JSON.stringify([{ name: 'Ana', text: '¡Genial!', photo: '' }]),
+      }),
+    );
     page.update();
     expect(page.element.textContent).toContain('MY FEEDBACKS');
     page.element.querySelectorAll<HTMLElement>('.program')[0].click();

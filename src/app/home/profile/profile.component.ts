@@ -112,7 +112,6 @@ export class ProfileComponent implements OnInit {
   });
   protected readonly fullName = computed(() => (this.user.userData(), this.user.getMyFullName()));
   protected readonly achievements = this.game.achievements;
-  protected readonly selectedDateLabel = computed(() => periodLabel(this.period()));
   protected readonly rankingsWaiting = computed(() => !this.loaded() && !this.rankingsFailed());
 
   protected readonly stepRows = computed(() => this.game.getStepRankings());
@@ -245,6 +244,11 @@ export class ProfileComponent implements OnInit {
 
   protected openInfo(): void {
     void this.utility.showToast('En la próxima versión');
+  }
+
+  /** "Todos", a year's four digits or the month label. */
+  protected getSelectedDate(): string {
+    return periodLabel(this.period());
   }
 
   protected getPct(achievement: Achievement): string {

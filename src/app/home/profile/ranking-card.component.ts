@@ -44,17 +44,17 @@ export class RankingCardComponent {
   }
 
   /** Only http(s) pictures are loaded; anything else shows the stand-in. */
-  protected pictureOf(row: RankingEntry): string {
+  protected getProfilePic(row: RankingEntry): string {
     return httpUrl(row.profile_pic)
       ? this.images.getProfilePic(row)
       : AppConstants.DUMMY_PROFILE_PIC;
   }
 
-  protected updateDate(row: RankingEntry): string {
+  protected getUpdateDate(row: RankingEntry): string {
     return updateDateLabel(row.updated_at);
   }
 
-  protected weightLoss(row: RankingEntry): string {
+  protected getDiffWeightPercent(row: RankingEntry): string {
     return weightLossPercent(row);
   }
 }
