@@ -38,13 +38,15 @@ const SERVICES = ['Cita Nutricional', 'Psicoterapia', 'Coach de Fitness', 'Coach
 
 test('explore lists the areas and services; ten minutes of wellness its activities', async ({
   page,
+  dev,
 }) => {
+  // The company switches the recipes off.
+  await dev.seed('restrictions', 'recipe-list');
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await openHome(page, '/tabs');
   await page.locator('ion-tab-button[tab="tab3"]').click();
 
-  // The demo company switches the recipes off.
   const tab = page.locator('app-tab3');
   const grids = tab.locator('.grid');
   await expect(grids.nth(0).locator('.title')).toHaveText(EXPLORE.filter((t) => t !== 'ZoreChef'));

@@ -82,7 +82,10 @@ test('a picked PNG goes up through the object store and its resized address is a
   page.on('request', (r) => {
     if (r.method() === 'PUT' || r.url().includes('/cognito')) uploadRequests.push(r.url());
   });
+  // Profile edit opens only once the home tab has loaded the member's record.
+  const record = page.waitForResponse((r) => r.url().endsWith('/api/get-user-info-on') && r.ok());
   await logIn(page);
+  await record;
   await openInApp(page, '/profile-edit');
   await expect(page).toHaveURL(/\/profile-edit$/);
   const edit = page.locator('app-profile-edit');

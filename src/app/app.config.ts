@@ -15,7 +15,8 @@ import {
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideIonicAngular } from '@ionic/angular-providers/ionic-angular';
 import { RouteReuseStrategy } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { routes } from './app.routes';
@@ -50,6 +51,11 @@ export const appConfig: ApplicationConfig = {
       setDefaultOptions({ locale: dateLocale, weekStartsOn: 1 });
       // Built now so the stored token is read before the first guard asks for the login state.
       inject(AuthService);
+      // The first screen waits for its texts; a failed load still lets the app start.
+      return firstValueFrom(inject(TranslateService).use(AppConstants.LOCALE)).then(
+        () => undefined,
+        (error: unknown) => console.error('[i18n] language file not loaded', error),
+      );
     }),
   ],
 };

@@ -1,13 +1,25 @@
 import { addMonths } from 'date-fns/addMonths';
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { startOfMonth } from 'date-fns/startOfMonth';
-import { es } from 'date-fns/locale/es';
 import { parseDay } from '../dates';
 
-/** "Ene. 2026": the short month with its point, a blank and the year. */
-const MONTH_FORMAT = "MMM'.' yyyy";
+/**
+ * The app's own month abbreviations: labels are built and read back through this one table, so
+ * every month survives the round trip whatever the locale data says.
+ */
+const MONTHS = [
+  'Ene.',
+  'Feb.',
+  'Mar.',
+  'Abr.',
+  'May.',
+  'Jun.',
+  'Jul.',
+  'Ago.',
+  'Sep.',
+  'Oct.',
+  'Nov.',
+  'Dic.',
+] as const;
 
 export interface MonthEntry {
   readonly name: 'radio6';
@@ -20,15 +32,16 @@ export interface MonthEntry {
 export const ALL_MONTHS = 'all';
 export const YEAR_PREFIX = '::YEAR::';
 
+/** "Ene. 2026": the short month with its point, a blank and the year. */
 export function formattedMonth(date: Date): string {
-  const text = format(date, MONTH_FORMAT, { locale: es });
-  return text.charAt(0).toUpperCase() + text.slice(1);
+  return `${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 }
 
 /** The first day of the month a label of `formattedMonth` names, or null. */
 export function parseFormattedMonth(label: string): Date | null {
-  const date = parse(label, MONTH_FORMAT, new Date(2000, 0, 1), { locale: es });
-  return isValid(date) ? date : null;
+  const match = /^(\S+) (\d{4})$/.exec(label);
+  const month = match ? MONTHS.indexOf(match[1] as (typeof MONTHS)[number]) : -1;
+  return match && month >= 0 ? new Date(Number(match[2]), month, 1) : null;
 }
 
 /** "Todos", then the months from now back to the start month; each January followed by its year. */

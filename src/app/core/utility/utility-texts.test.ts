@@ -166,3 +166,12 @@ describe('numbers and small texts', () => {
     expect(removeUnwantedCharacters('')).toBe('');
   });
 });
+
+describe('month labels read back', () => {
+  it.each(['', 'Ene.2026', 'ene. 2026', 'Enero 2026', 'Foo. 2026', 'Ene. 26'])(
+    '%j is no month',
+    (label) => {
+      expect(parseFormattedMonth(label)).toBeNull();
+    },
+  );
+});

@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
@@ -17,15 +14,7 @@ import { TitleWordsPipe } from '../explore/title-words.pipe';
   selector: 'app-tab3',
   templateUrl: './tab3.page.html',
   styleUrl: './tab3.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-    TitleWordsPipe,
-    ExploreTileComponent,
-  ],
+  imports: [IonContent, TranslatePipe, TitleWordsPipe, ExploreTileComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab3Page {

@@ -1,0 +1,50 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/common';
+import { fakeStores } from '../../../testing/fake-stores';
+import { KEY_VALUE_STORES } from '../../core/platform/key-value-store';
+import { UtilityService } from '../../core/utility.service';
+import { IntroPage } from './intro.page';
+
+describe('IntroPage', () => {
+  function start(failWrites: boolean) {
+    const steps: string[] = [];
+    const stores = fakeStores();
+    stores.plain.failWrites = failWrites;
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: KEY_VALUE_STORES, useValue: stores },
+        {
+          provide: NavController,
+          useValue: {
+            navigateRoot: async (url: string, extras: object) =>
+              steps.push(
+                `root ${url} ${JSON.stringify(extras)} seen=${stores.plain.data.get('intro-seen')}`,
+              ),
+          },
+        },
+        {
+          provide: UtilityService,
+          useValue: { showErrorToast: async () => void steps.push('error toast') },
+        },
+      ],
+    });
+    TestBed.overrideComponent(IntroPage, { set: { template: '', imports: [] } });
+    return { page: TestBed.createComponent(IntroPage).componentInstance, steps };
+  }
+
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  it('stores that the introduction was seen, then opens the login page in its place', async () => {
+    const { page, steps } = start(false);
+    await page.finishIntro();
+    expect(steps).toEqual(['root /login {"replaceUrl":true} seen=true']);
+  });
+
+  it('stays with the error toast when the flag cannot be stored (the login page would bounce back)', async () => {
+    const { page, steps } = start(true);
+    await page.finishIntro();
+    expect(steps).toEqual(['error toast']);
+  });
+});
