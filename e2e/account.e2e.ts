@@ -1,32 +1,14 @@
 import type { Page } from '@playwright/test';
-import { DEMO, SERVER, expect, skipIntro, test } from './fixtures';
+import { DEMO, SERVER, expect, logInThroughForm, openInApp, shot, test } from './fixtures';
 
 const TOKEN_KEY = 'CapacitorStorage.jwt-token';
 
 /** Logs the demo member in and waits until the home tab has loaded the member's record. */
 async function logIn(page: Page): Promise<void> {
-  await skipIntro(page);
-  await page.goto('/login');
   const record = page.waitForResponse((r) => r.url().endsWith('/api/get-user-info-on') && r.ok());
-  await page.locator('ion-input[type="email"] input').fill(DEMO.email);
-  await page.locator('ion-input[autocomplete="current-password"] input').fill(DEMO.password);
-  await page.locator('.next-button').click();
+  await logInThroughForm(page);
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
   await record;
-}
-
-/** Opens a path inside the running app, as an in-app link does, keeping the loaded record. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `test-results/${name}.png` });
 }
 
 /** After logout: the login page, no token, and going back does not re-enter the app. */
@@ -70,11 +52,7 @@ test('settings shows four rows in a browser and logs out for good', async ({ pag
 
 test('the programme-ended page offers only logout', async ({ page, dev }) => {
   await dev.seed('isEnd', { user_is_end: true, company_is_end: false });
-  await skipIntro(page);
-  await page.goto('/login');
-  await page.locator('ion-input[type="email"] input').fill(DEMO.email);
-  await page.locator('ion-input[autocomplete="current-password"] input').fill(DEMO.password);
-  await page.locator('.next-button').click();
+  await logInThroughForm(page);
 
   await expect(page).toHaveURL(/\/is-end$/);
   await expect(page.locator('app-is-end .text')).toHaveText(

@@ -26,16 +26,55 @@ export class DevServer {
 }
 
 export const test = base.extend<{ dev: DevServer }>({
-  dev: async ({ request }, use) => {
-    const dev = new DevServer(request);
-    await dev.reset();
-    await use(dev);
-  },
+  // Every test starts from a freshly reset local server, whether or not it uses the controls.
+  dev: [
+    async ({ request }, use) => {
+      const dev = new DevServer(request);
+      await dev.reset();
+      await use(dev);
+    },
+    { auto: true },
+  ],
 });
 
 /** Marks the introduction as seen, as the intro page stores it. */
 export async function skipIntro(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.intro-seen', 'true'));
+}
+
+/** Logs the demo member in by storing a real token, as the login page would. */
+export async function logIn(page: Page): Promise<void> {
+  const answer = await page.request.post(`${SERVER}/api/login`, { data: DEMO });
+  const { token } = await answer.json();
+  await skipIntro(page);
+  await page.addInitScript(
+    (value) => localStorage.setItem('CapacitorStorage.jwt-token', JSON.stringify(value)),
+    token,
+  );
+}
+
+/** Logs the demo member in on the login page; where the app goes next is up to each test. */
+export async function logInThroughForm(page: Page): Promise<void> {
+  await skipIntro(page);
+  await page.goto('/login');
+  await page.locator('ion-input[type="email"] input').fill(DEMO.email);
+  await page.locator('ion-input[autocomplete="current-password"] input').fill(DEMO.password);
+  await page.locator('.next-button').click();
+}
+
+/** Opens a path inside the running app, as an in-app link does, keeping the loaded record. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+}
+
+/** Lets page transitions finish so the screenshot shows the resting screen. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `test-results/${name}.png` });
 }
 
 export { expect };

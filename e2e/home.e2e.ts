@@ -1,16 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, SERVER, type DevServer, expect, skipIntro, test } from './fixtures';
-
-/** Logs the demo member in by storing a real token, as the login page would. */
-async function logIn(page: Page): Promise<void> {
-  const answer = await page.request.post(`${SERVER}/api/login`, { data: DEMO });
-  const { token } = await answer.json();
-  await skipIntro(page);
-  await page.addInitScript(
-    (value) => localStorage.setItem('CapacitorStorage.jwt-token', JSON.stringify(value)),
-    token,
-  );
-}
+import { DEMO, SERVER, type DevServer, expect, logIn, test } from './fixtures';
 
 async function openHome(page: Page): Promise<void> {
   await logIn(page);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, SERVER, type DevServer, expect, skipIntro, test } from './fixtures';
+import { DEMO, SERVER, type DevServer, expect, logInThroughForm, shot, test } from './fixtures';
 
 /** A member who has not answered the questionnaire yet; the tab introductions are seen. */
 async function seedNewMember(dev: DevServer): Promise<void> {
@@ -25,11 +25,7 @@ async function seedNewMember(dev: DevServer): Promise<void> {
 }
 
 async function logIn(page: Page): Promise<void> {
-  await skipIntro(page);
-  await page.goto('/login');
-  await page.locator('ion-input[type="email"] input').fill(DEMO.email);
-  await page.locator('ion-input[autocomplete="current-password"] input').fill(DEMO.password);
-  await page.locator('.next-button').click();
+  await logInThroughForm(page);
   await expect(page).toHaveURL(/\/onboarding$/);
 }
 
@@ -41,12 +37,6 @@ async function submissions(page: Page): Promise<{ body: Record<string, unknown> 
 /** Today's date in the browser's time zone, as the app writes it. */
 const todayIn = (timeZone: string) =>
   new Intl.DateTimeFormat('en-CA', { timeZone }).format(new Date());
-
-/** Lets page and slide transitions finish so a screenshot shows the resting screen. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `test-results/${name}.png` });
-}
 
 const slide = (page: Page) => page.locator('.slide.active');
 const next = (page: Page) => page.locator('.next');

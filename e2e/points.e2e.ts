@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, SERVER, expect, skipIntro, test } from './fixtures';
+import { DEMO, SERVER, expect, logInThroughForm, test } from './fixtures';
 
 /**
  * Runs the app as inside the Android shell, with a stand-in native side: the health store
@@ -60,14 +60,6 @@ async function asPhoneWithSteps(page: Page, todaySteps: number): Promise<void> {
   }, todaySteps);
 }
 
-async function logIn(page: Page): Promise<void> {
-  await skipIntro(page);
-  await page.goto('/login');
-  await page.locator('app-login ion-input[type="email"] input').fill(DEMO.email);
-  await page.locator('app-login ion-input').nth(1).locator('input').fill(DEMO.password);
-  await page.locator('app-login .next-button').click();
-}
-
 /** The streak-goal date the server holds, read as the home tab reads it. */
 async function storedStreakGoalDate(page: Page): Promise<unknown> {
   const { token } = await (await page.request.post(`${SERVER}/api/login`, { data: DEMO })).json();
@@ -94,7 +86,7 @@ test('a step award on the first home build is celebrated, then the streak goal, 
   // The award answer comes before the user record: the congratulation must wait for it.
   await dev.fault('/get-user-info-on', { delayMs: 2500, times: 1 });
   await asPhoneWithSteps(page, 9350);
-  await logIn(page);
+  await logInThroughForm(page);
 
   await expect(page).toHaveURL(/\/points-congrats$/, { timeout: 10_000 });
   const congrats = page.locator('app-points-congrats');
@@ -142,7 +134,7 @@ test('a failed step award shows nothing and stays home; the next sync celebrates
 }) => {
   await dev.fault('/save-steps', { status: 500, times: 1 });
   await asPhoneWithSteps(page, 9350);
-  await logIn(page);
+  await logInThroughForm(page);
 
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
   const home = page.locator('app-tab1');

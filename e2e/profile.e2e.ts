@@ -1,21 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, SERVER, expect, skipIntro, test } from './fixtures';
-
-/** Lets the page transition finish before the picture is taken. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `test-results/${name}.png` });
-}
-
-async function logIn(page: Page): Promise<void> {
-  const answer = await page.request.post(`${SERVER}/api/login`, { data: DEMO });
-  const { token } = await answer.json();
-  await skipIntro(page);
-  await page.addInitScript(
-    (value) => localStorage.setItem('CapacitorStorage.jwt-token', JSON.stringify(value)),
-    token,
-  );
-}
+import { expect, logIn, shot, test } from './fixtures';
 
 /** The profile needs the user record, which the home tab loads. */
 async function openHome(page: Page, tabPath: string): Promise<void> {

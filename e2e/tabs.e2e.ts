@@ -1,15 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, SERVER, expect, skipIntro, test } from './fixtures';
-
-/** A logged-in member who has seen the introduction. */
-async function logIn(page: Page): Promise<void> {
-  const { token } = await (await page.request.post(`${SERVER}/api/login`, { data: DEMO })).json();
-  await skipIntro(page);
-  await page.addInitScript(
-    (value) => localStorage.setItem('CapacitorStorage.jwt-token', JSON.stringify(value)),
-    token,
-  );
-}
+import { expect, logIn, test } from './fixtures';
 
 const tabBar = (page: Page) => page.locator('app-tabs ion-tab-bar');
 const sideColumn = (page: Page) => page.getByTestId('split-side');

@@ -1,50 +1,18 @@
-import { deflateSync } from 'node:zlib';
-import type { Page } from '@playwright/test';
-import { DEMO, SERVER, expect, skipIntro, test } from './fixtures';
+import { encodePng } from '../scripts/assets/lib/png';
+import { SERVER, expect, logInThroughForm, openInApp, test } from './fixtures';
 
 const UPLOADS_CDN = `${SERVER}/cdn/uploads`;
 const POOL = 'us-east-2:00000000-0000-0000-0000-000000000000';
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A small two-colour PNG, made here so the test needs no picture file. */
 function png(width: number, height: number): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const rows = Buffer.alloc((width * 3 + 1) * height);
+  const rgba = Buffer.alloc(width * height * 4);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
-      const at = y * (width * 3 + 1) + 1 + x * 3;
-      rows.set(x < width / 2 ? [20, 145, 155] : [250, 190, 60], at);
+      rgba.set(x < width / 2 ? [20, 145, 155, 255] : [250, 190, 60, 255], (y * width + x) * 4);
     }
   }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, rgba);
 }
 
 /** The square resize address the app builds for a picture on the uploads CDN. */
@@ -58,23 +26,6 @@ function squareAddress(address: string, side: number): string {
   return `${UPLOADS_CDN}/${Buffer.from(JSON.stringify(request), 'utf8').toString('base64')}`;
 }
 
-async function logIn(page: Page): Promise<void> {
-  await skipIntro(page);
-  await page.goto('/login');
-  await page.locator('ion-input[type="email"] input').fill(DEMO.email);
-  await page.locator('ion-input[autocomplete="current-password"] input').fill(DEMO.password);
-  await page.locator('.next-button').click();
-  await expect(page).toHaveURL(/\/tabs\/tab1$/);
-}
-
-/** Opens an app route without reloading, as an in-app link would. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
-
 test('a picked PNG goes up through the object store and its resized address is a picture', async ({
   page,
 }) => {
@@ -84,10 +35,10 @@ test('a picked PNG goes up through the object store and its resized address is a
   });
   // Profile edit opens only once the home tab has loaded the member's record.
   const record = page.waitForResponse((r) => r.url().endsWith('/api/get-user-info-on') && r.ok());
-  await logIn(page);
+  await logInThroughForm(page);
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
   await record;
   await openInApp(page, '/profile-edit');
-  await expect(page).toHaveURL(/\/profile-edit$/);
   const edit = page.locator('app-profile-edit');
   await expect(edit.locator('ion-input[name="firstname"] input')).toHaveValue('Ana');
 

@@ -1,5 +1,5 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { encodePng } from './lib/png';
 
 /**
  * The white logo of the programme-ended page: a round leaf mark and the word "zorelan",
@@ -103,54 +103,27 @@ for (const ch of 'zorelan') {
 
 const WIDTH = Math.ceil(cursor + 6);
 const background = process.env['LOGO_PREVIEW'] ? 0x30 : -1; // dark backdrop to look at it
-const raw = Buffer.alloc((WIDTH * 4 + 1) * HEIGHT);
+const rgba = Buffer.alloc(WIDTH * HEIGHT * 4);
 for (let y = 0; y < HEIGHT; y++) {
-  raw[y * (WIDTH * 4 + 1)] = 0; // no filter
   for (let x = 0; x < WIDTH; x++) {
     const p: Point = [x + 0.5, y + 0.5];
     const d = Math.min(...shapes.map((s) => s(p)));
     const coverage = Math.max(0, Math.min(1, STROKE - d + 0.5));
-    const at = y * (WIDTH * 4 + 1) + 1 + x * 4;
+    const at = (y * WIDTH + x) * 4;
     if (background < 0) {
-      raw[at] = raw[at + 1] = raw[at + 2] = 255;
-      raw[at + 3] = Math.round(coverage * 255);
+      rgba[at] = rgba[at + 1] = rgba[at + 2] = 255;
+      rgba[at + 3] = Math.round(coverage * 255);
     } else {
-      raw[at] = raw[at + 1] = raw[at + 2] = Math.round(background + (255 - background) * coverage);
-      raw[at + 3] = 255;
+      rgba[at] =
+        rgba[at + 1] =
+        rgba[at + 2] =
+          Math.round(background + (255 - background) * coverage);
+      rgba[at + 3] = 255;
     }
   }
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-const header = Buffer.alloc(13);
-header.writeUInt32BE(WIDTH, 0);
-header.writeUInt32BE(HEIGHT, 4);
-header[8] = 8; // bit depth
-header[9] = 6; // RGBA
-const png = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  chunk('IHDR', header),
-  chunk('IDAT', deflateSync(raw, { level: 9 })),
-  chunk('IEND', Buffer.alloc(0)),
-]);
+const png = encodePng(WIDTH, HEIGHT, rgba);
 
 const out = process.env['LOGO_PREVIEW'] ?? 'public/assets/logo/white_logo.png';
 mkdirSync(out.replace(/\/[^/]*$/, ''), { recursive: true });

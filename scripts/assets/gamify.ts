@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
 import { GAME_INFO } from '../../src/app/home/achievements/achievement-table';
+import { encodePng } from './lib/png';
 
 /**
  * The achievement table as a data file, stand-in achievement icons (PNG, drawn here), the home
@@ -118,9 +118,8 @@ class Canvas {
 
   /** Averages the supersampled pixels into a 128 × 128 PNG. */
   png(): Buffer {
-    const rows = Buffer.alloc(SIZE * (SIZE * 4 + 1));
+    const rgba = Buffer.alloc(SIZE * SIZE * 4);
     for (let y = 0; y < SIZE; y++) {
-      rows[y * (SIZE * 4 + 1)] = 0;
       for (let x = 0; x < SIZE; x++) {
         const sum = [0, 0, 0, 0];
         for (let sy = 0; sy < SCALE; sy++) {
@@ -135,51 +134,16 @@ class Canvas {
         }
         const n = SCALE * SCALE;
         const alpha = sum[3] / n;
-        const o = y * (SIZE * 4 + 1) + 1 + x * 4;
+        const o = (y * SIZE + x) * 4;
         const un = alpha > 0 ? 255 / alpha : 0;
-        rows[o] = Math.round(Math.min(255, (sum[0] / n) * un));
-        rows[o + 1] = Math.round(Math.min(255, (sum[1] / n) * un));
-        rows[o + 2] = Math.round(Math.min(255, (sum[2] / n) * un));
-        rows[o + 3] = Math.round(alpha);
+        rgba[o] = Math.round(Math.min(255, (sum[0] / n) * un));
+        rgba[o + 1] = Math.round(Math.min(255, (sum[1] / n) * un));
+        rgba[o + 2] = Math.round(Math.min(255, (sum[2] / n) * un));
+        rgba[o + 3] = Math.round(alpha);
       }
     }
-    return encodePng(SIZE, SIZE, rows);
+    return encodePng(SIZE, SIZE, rgba);
   }
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function encodePng(width: number, height: number, filteredRows: Buffer): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(filteredRows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 // --- The icons: light pictograms that read on every achievement colour ---

@@ -1,5 +1,5 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { Layer, Point, Rgb, Shape, disc, hex, renderPng, segment, union } from './lib/raster';
 
 /**
  * The five mood faces of the home check-in (1 = worst, 5 = best), each plain and "_selected",
@@ -9,29 +9,10 @@ import { deflateSync } from 'node:zlib';
 const SIZE = 144;
 const C = SIZE / 2;
 
-type Point = readonly [number, number];
-type Rgb = readonly [number, number, number];
-/** Signed distance in pixels: negative inside. */
-type Shape = (p: Point) => number;
-
-const disc =
-  (c: Point, r: number): Shape =>
-  (p) =>
-    Math.hypot(p[0] - c[0], p[1] - c[1]) - r;
-
 const ring =
   (c: Point, r: number, half: number): Shape =>
   (p) =>
     Math.abs(Math.hypot(p[0] - c[0], p[1] - c[1]) - r) - half;
-
-function segment(a: Point, b: Point, half: number): Shape {
-  return (p) => {
-    const [px, py] = [p[0] - a[0], p[1] - a[1]];
-    const [bx, by] = [b[0] - a[0], b[1] - a[1]];
-    const t = Math.max(0, Math.min(1, (px * bx + py * by) / (bx * bx + by * by)));
-    return Math.hypot(px - bx * t, py - by * t) - half;
-  };
-}
 
 /** A round-capped stroke along an arc; degrees clockwise from +x (y points down). */
 function arc(c: Point, r: number, from: number, to: number, half: number): Shape {
@@ -51,22 +32,6 @@ function arc(c: Point, r: number, from: number, to: number, half: number): Shape
   };
 }
 
-const union =
-  (...shapes: Shape[]): Shape =>
-  (p) =>
-    Math.min(...shapes.map((s) => s(p)));
-
-interface Layer {
-  readonly shape: Shape;
-  readonly colour: Rgb;
-  readonly alpha?: number;
-}
-
-const hex = (text: string): Rgb => [
-  parseInt(text.slice(1, 3), 16),
-  parseInt(text.slice(3, 5), 16),
-  parseInt(text.slice(5, 7), 16),
-];
 const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
   a[0] + (b[0] - a[0]) * t,
   a[1] + (b[1] - a[1]) * t,
@@ -126,69 +91,6 @@ function face(mood: number, base: Rgb, selected: boolean): Layer[] {
   return layers;
 }
 
-function render(layers: Layer[]): Buffer {
-  const stride = SIZE * 4 + 1;
-  const raw = Buffer.alloc(SIZE * stride);
-  for (let y = 0; y < SIZE; y++) {
-    raw[y * stride] = 0;
-    for (let x = 0; x < SIZE; x++) {
-      const p: Point = [x + 0.5, y + 0.5];
-      let [r, g, b, a] = [0, 0, 0, 0];
-      for (const layer of layers) {
-        const cover = Math.max(0, Math.min(1, 0.5 - layer.shape(p))) * (layer.alpha ?? 1);
-        if (cover === 0) continue;
-        // "over" compositing with straight alpha
-        const outA = cover + a * (1 - cover);
-        const blend = (src: number, dst: number) => (src * cover + dst * a * (1 - cover)) / outA;
-        [r, g, b] = [
-          blend(layer.colour[0], r),
-          blend(layer.colour[1], g),
-          blend(layer.colour[2], b),
-        ];
-        a = outA;
-      }
-      const at = y * stride + 1 + x * 4;
-      raw[at] = Math.round(r);
-      raw[at + 1] = Math.round(g);
-      raw[at + 2] = Math.round(b);
-      raw[at + 3] = Math.round(a * 255);
-    }
-  }
-  return png(raw);
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-function png(raw: Buffer): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 const palettes: Record<string, Record<number, string>> = {
   'public/assets/moods': { 5: '#34c77b', 4: '#8fd14f', 3: '#f7c73f', 2: '#f79a3e', 1: '#ef5f5f' },
   'public/assets/moods_custom': {
@@ -204,8 +106,8 @@ for (const [dir, colours] of Object.entries(palettes)) {
   mkdirSync(dir, { recursive: true });
   for (const mood of [1, 2, 3, 4, 5]) {
     const base = hex(colours[mood]);
-    writeFileSync(`${dir}/${mood}.png`, render(face(mood, base, false)));
-    writeFileSync(`${dir}/${mood}_selected.png`, render(face(mood, base, true)));
+    writeFileSync(`${dir}/${mood}.png`, renderPng(SIZE, SIZE, face(mood, base, false)));
+    writeFileSync(`${dir}/${mood}_selected.png`, renderPng(SIZE, SIZE, face(mood, base, true)));
   }
   console.log(`wrote ${dir}/{1..5}.png and {1..5}_selected.png`);
 }

@@ -1,4 +1,4 @@
-import { deflateSync } from 'node:zlib';
+import { encodePng } from './png';
 
 /** A tiny distance-field painter that writes RGBA PNGs with pure Node code. */
 
@@ -94,10 +94,8 @@ export const subtract =
 
 /** Paints the layers bottom to top on a transparent canvas and encodes it as a PNG. */
 export function renderPng(width: number, height: number, layers: readonly Layer[]): Buffer {
-  const stride = width * 4 + 1;
-  const raw = Buffer.alloc(height * stride);
+  const rgba = Buffer.alloc(width * height * 4);
   for (let y = 0; y < height; y++) {
-    raw[y * stride] = 0;
     for (let x = 0; x < width; x++) {
       const p: Point = [x + 0.5, y + 0.5];
       let [r, g, b, a] = [0, 0, 0, 0];
@@ -113,43 +111,12 @@ export function renderPng(width: number, height: number, layers: readonly Layer[
         ];
         a = outA;
       }
-      const at = y * stride + 1 + x * 4;
-      raw[at] = Math.round(r);
-      raw[at + 1] = Math.round(g);
-      raw[at + 2] = Math.round(b);
-      raw[at + 3] = Math.round(a * 255);
+      const at = (y * width + x) * 4;
+      rgba[at] = Math.round(r);
+      rgba[at + 1] = Math.round(g);
+      rgba[at + 2] = Math.round(b);
+      rgba[at + 3] = Math.round(a * 255);
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
+  return encodePng(width, height, rgba);
 }
