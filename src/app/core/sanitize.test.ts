@@ -6,7 +6,10 @@ describe('sanitizeHtml', () => {
     ['<img src=x onerror="alert(1)">', '<img src="x">'],
     ['<script>alert(1)</script>hola', 'hola'],
     ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
-    ['<a href="https://ejemplo.com">x</a>', '<a href="https://ejemplo.com">x</a>'],
+    [
+      '<a href="https://ejemplo.com">x</a>',
+      '<a href="https://ejemplo.com" target="_blank" rel="noopener noreferrer">x</a>',
+    ],
     ['<iframe src="https://x"></iframe><form><input></form>', ''],
     [null, ''],
   ])('%s', (html, clean) => {
