@@ -53,7 +53,7 @@ const steps: Step[] = [
   {
     name: 'types',
     command:
-      'npx tsc -p tsconfig.app.json --noEmit && npx tsc -p tsconfig.spec.json --noEmit && npx tsc -p dev-server/tsconfig.json',
+      'npx tsc -p tsconfig.app.json --noEmit && npx tsc -p tsconfig.test.json --noEmit && npx tsc -p dev-server/tsconfig.json',
   },
   {
     name: 'unit',
