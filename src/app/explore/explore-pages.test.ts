@@ -1,18 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
-import { provideTestHttp } from '../../../testing/http';
-import { fakeActivity } from '../../../testing/fake-activity';
-import { fakeUser } from '../../../testing/fake-user';
-import { fakeUtility } from '../../../testing/fake-utility';
-import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
-import { CourseService } from '../../learning/course.service';
-import { ActivityService } from '../activity.service';
-import type { FeatureRestrictions } from '../models';
-import { isRestricted } from '../points/home-rules';
-import { Tab3Page } from '../tab3/tab3.page';
-import { TenWellnessPage } from '../ten-wellness/ten-wellness.page';
+import { provideTestHttp } from '../../testing/http';
+import { fakeActivity } from '../../testing/fake-activity';
+import { fakeUser } from '../../testing/fake-user';
+import { fakeUtility } from '../../testing/fake-utility';
+import { UserService } from '../core/user/user.service';
+import { UtilityService } from '../core/utility.service';
+import { CourseService } from '../learning/course.service';
+import { ActivityService } from '../home/activity.service';
+import type { FeatureRestrictions } from '../home/models';
+import { isRestricted } from '../home/points/home-rules';
+import { Tab3Page } from './tab3/tab3.page';
+import { TenWellnessPage } from './ten-wellness/ten-wellness.page';
 
 describe('explore pages', () => {
   let restrictions: FeatureRestrictions;

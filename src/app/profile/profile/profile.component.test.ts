@@ -10,8 +10,8 @@ import { UserService } from '../../core/user/user.service';
 import { formattedMonth } from '../../core/utility/months';
 import { UtilityService } from '../../core/utility.service';
 import { StatsService } from '../../health-data/stats.service';
-import { GameService } from '../game.service';
-import type { RankingEntry } from '../models';
+import { GameService } from '../../home/game.service';
+import type { RankingEntry } from '../../home/models';
 import { ProfileComponent } from './profile.component';
 
 const OVERVIEW = `${MAIN_API}/get-game-overview`;
