@@ -15,7 +15,8 @@ export interface CourseSeed {
   readonly ID: number;
   readonly name: string;
   readonly description: string;
-  readonly picture: string;
+  /** The motif of its stand-in picture. */
+  readonly motif: string;
   /** As the programme stores them: some with "#", some without. */
   readonly bg_color: string;
   readonly lessons: readonly LessonSeed[];
@@ -79,7 +80,7 @@ export const COURSES: readonly CourseSeed[] = [
     name: 'Diario de gratitud',
     description:
       'Aprende a entrenar tu atención hacia lo que sí funciona en tu vida. En cinco minutos al día, la gratitud mejora el ánimo, el descanso y tus relaciones.',
-    picture: 'courses/gratitud.jpg',
+    motif: 'sun',
     bg_color: 'f4a261',
     lessons: [
       {
@@ -172,7 +173,7 @@ export const COURSES: readonly CourseSeed[] = [
     name: 'Manejo del estrés',
     description:
       'Entiende cómo funciona el estrés en tu cuerpo y aprende herramientas prácticas para regularlo en el trabajo y en casa.',
-    picture: 'courses/estres.jpg',
+    motif: 'wave',
     bg_color: '#2a9d8f',
     lessons: [
       {
@@ -264,7 +265,7 @@ export const COURSES: readonly CourseSeed[] = [
     name: 'Calma la ansiedad',
     description:
       'La ansiedad es una alarma que a veces suena de más. En este curso aprenderás a reconocerla, a bajar su volumen y a recuperar la calma.',
-    picture: 'courses/ansiedad.jpg',
+    motif: 'leaf',
     bg_color: '457b9d',
     lessons: [
       {
@@ -340,7 +341,7 @@ export const COURSES: readonly CourseSeed[] = [
     name: 'Autocompasión',
     description:
       'Háblate como le hablarías a una buena amiga. Aprende a tratarte con amabilidad cuando las cosas se ponen difíciles.',
-    picture: 'courses/autocompasion.jpg',
+    motif: 'heart',
     bg_color: '#b5838d',
     lessons: [
       shortLesson(
@@ -366,7 +367,7 @@ export const COURSES: readonly CourseSeed[] = [
     name: 'Respiración consciente',
     description:
       'Tu respiración cambia con tus emociones, y tus emociones cambian con tu respiración. Aprende a usarla a tu favor.',
-    picture: 'courses/respiracion.jpg',
+    motif: 'wave',
     bg_color: '52b69a',
     lessons: [
       shortLesson(
@@ -387,7 +388,7 @@ export const COURSES: readonly CourseSeed[] = [
     name: 'Introducción a la meditación',
     description:
       'Meditar no es dejar la mente en blanco. Descubre cómo empezar con pocos minutos al día.',
-    picture: 'courses/meditacion.jpg',
+    motif: 'lotus',
     bg_color: '#6d597a',
     lessons: [
       shortLesson(
@@ -413,7 +414,7 @@ export const COURSES: readonly CourseSeed[] = [
     name: 'Productividad consciente',
     description:
       'Haz lo importante sin agotarte: prioridades claras, bloques de enfoque y descansos que suman.',
-    picture: 'courses/productividad.jpg',
+    motif: 'target',
     bg_color: '#264653',
     lessons: [
       shortLesson(
@@ -436,7 +437,7 @@ export const COURSES: readonly CourseSeed[] = [
     name: 'Autoestima',
     description:
       'Construye una relación más amable y realista contigo: reconoce tus logros y tus fortalezas.',
-    picture: 'courses/autoestima.jpg',
+    motif: 'heart',
     bg_color: 'e76f51',
     lessons: [
       shortLesson(
@@ -457,7 +458,7 @@ export const COURSES: readonly CourseSeed[] = [
     name: 'Dormir mejor',
     description:
       'El descanso es la base de tu bienestar. Aprende hábitos sencillos para dormir más y mejor.',
-    picture: 'courses/sueno.jpg',
+    motif: 'moon',
     bg_color: '#3d405b',
     lessons: [
       shortLesson(
@@ -478,7 +479,7 @@ export const COURSES: readonly CourseSeed[] = [
     name: 'Motivación',
     description:
       'La motivación no se espera: se construye. Descubre cómo dar el primer paso y mantener el impulso.',
-    picture: 'courses/motivacion.jpg',
+    motif: 'target',
     bg_color: 'e9c46a',
     lessons: [
       shortLesson(
@@ -499,7 +500,7 @@ export const COURSES: readonly CourseSeed[] = [
     name: 'Prevenir el agotamiento',
     description:
       'Reconoce las señales del agotamiento laboral y protege tu energía antes de llegar al límite.',
-    picture: 'courses/agotamiento.jpg',
+    motif: 'flame',
     bg_color: '#bc6c25',
     lessons: [
       shortLesson(

@@ -1,5 +1,6 @@
 import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../context';
+import { courseArt } from '../learning/course-art';
 import { COURSES, SINGLE_COURSES, type CourseSeed, type LessonSeed } from '../learning/courses';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -103,7 +104,7 @@ function courseRecord(course: CourseSeed, origin: string) {
     ID: course.ID,
     name: course.name,
     description: course.description,
-    image_url: `${origin}/cdn/assets/${course.picture}`,
+    image_url: `${origin}/stand-in/courses/${course.ID}.svg`,
     bg_color: course.bg_color,
   };
 }
@@ -288,6 +289,16 @@ const routes: RouteModule = {
       },
     );
   },
+  root(app) {
+    app.get<{ Params: { name: string } }>('/stand-in/courses/:name', async (request, reply) => {
+      const course = COURSE_BY_ID.get(idOf(request.params.name.replace(/\.svg$/, '')) ?? 0);
+      if (!course) return reply.code(404).send();
+      return reply
+        .type('image/svg+xml')
+        .header('Cache-Control', 'max-age=3600')
+        .send(courseArt(course.bg_color, course.motif));
+    });
+  },
 };
 
-export const { main } = routes;
+export const { main, root } = routes;

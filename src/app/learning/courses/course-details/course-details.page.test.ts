@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { MAIN_API } from '../../../../testing/http';
 import { recordingPageProviders } from '../../../../testing/recording-screens';
 import { CourseService } from '../../course.service';
@@ -42,17 +43,17 @@ describe('CourseDetailsPage', () => {
   let calls: string[];
   let http: HttpTestingController;
   let courses: CourseService;
+  let route: {
+    snapshot: { queryParamMap: ParamMap };
+    queryParamMap: BehaviorSubject<ParamMap>;
+  };
 
   function open(query: Record<string, string> = {}, held: number | string | null = null) {
     calls = [];
+    const params = convertToParamMap(query);
+    route = { snapshot: { queryParamMap: params }, queryParamMap: new BehaviorSubject(params) };
     TestBed.configureTestingModule({
-      providers: [
-        ...recordingPageProviders(calls),
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
-        },
-      ],
+      providers: [...recordingPageProviders(calls), { provide: ActivatedRoute, useValue: route }],
     });
     http = TestBed.inject(HttpTestingController);
     courses = TestBed.inject(CourseService);
@@ -156,6 +157,26 @@ describe('CourseDetailsPage', () => {
     open(query, held);
     expect(calls).toEqual(['back to /tabs']);
     expect(courses.selectedCourseID).toBe(held);
+  });
+
+  it('a link to another course while the page shows loads and draws that course', () => {
+    const page = open({ id: '7' });
+    answerCourse(course('f4a261'));
+    answerLessons(lessons());
+    page.render();
+    const params = convertToParamMap({ id: '8' });
+    route.snapshot.queryParamMap = params;
+    route.queryParamMap.next(params);
+    http.expectOne(`${MAIN_API}/course/8`).flush({
+      course: [{ ID: 8, name: 'Manejo del estrés', bg_color: '#2a9d8f' }],
+    });
+    http.expectOne(`${MAIN_API}/course/8/lessons`).flush(lessons());
+    page.render();
+    expect(courses.selectedCourseID).toBe('8');
+    expect(page.element.querySelector('app-course-header .strip')?.textContent).toContain(
+      'Manejo del estrés',
+    );
+    expect(page.element.querySelector('.resources')).toBeNull();
   });
 
   it('a failed load shows one error toast and leaves the page empty', () => {

@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { addIcons } from 'ionicons';
 import { bookOutline, close } from 'ionicons/icons';
-import { EMPTY, Observable, Subject, catchError, map, switchMap } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, map, skip, switchMap } from 'rxjs';
 import { lightenColor } from '../../../core/shared-helpers';
 import { UtilityService } from '../../../core/utility.service';
 import { CourseService } from '../../course.service';
@@ -37,11 +37,17 @@ export class CourseDetailsPage implements ViewWillEnter {
   private readonly entries = new Subject<number>();
   private entry = 0;
   private toastedEntry = -1;
+  /** The course id this page shows, as it goes into the request paths. */
+  private shownPath: string | null = null;
 
   protected readonly course = signal<Course | null>(null);
   protected readonly lessons = signal<CourseLessonsData>({ lessons: [] });
   protected readonly hasResources = signal(false);
-  protected readonly loaded = signal(false);
+  /**
+   * The course the banner, intro and list were built for, as a one-entry list: they are built
+   * with the first answer and rebuilt only for another course.
+   */
+  protected readonly builtFor = signal<readonly string[]>([]);
   protected readonly background = signal<string | null>(null);
 
   constructor() {
@@ -55,6 +61,10 @@ export class CourseDetailsPage implements ViewWillEnter {
       () => this.courseService.getCourseLessons(),
       (data) => this.setupCourseLessons(data),
     );
+    // A link to another course while this page shows reuses the page without a new entry.
+    this.route.queryParamMap
+      .pipe(skip(1), takeUntilDestroyed())
+      .subscribe((params) => this.getCourseIdAndDoSetup(params.get('id')));
   }
 
   ionViewWillEnter(): void {
@@ -70,8 +80,9 @@ export class CourseDetailsPage implements ViewWillEnter {
     this.nav.navigateForward('/course-resources').catch(() => undefined);
   }
 
-  private getCourseIdAndDoSetup(): void {
-    const query = this.route.snapshot.queryParamMap.get('id');
+  private getCourseIdAndDoSetup(
+    query: string | null = this.route.snapshot.queryParamMap.get('id'),
+  ): void {
     // A query id that is not a course id is not kept: the held selection stays usable.
     const usable = query ? coursePathId(query) !== null : this.courseService.selectedCoursePath();
     if (!usable) {
@@ -79,6 +90,13 @@ export class CourseDetailsPage implements ViewWillEnter {
       return;
     }
     if (query) this.courseService.selectedCourseID = query;
+    const path = this.courseService.selectedCoursePath();
+    if (this.shownPath !== null && path !== this.shownPath) {
+      this.builtFor.set([]);
+      this.hasResources.set(false);
+      this.lessons.set({ lessons: [] });
+    }
+    this.shownPath = path;
     this.entries.next(++this.entry);
   }
 
@@ -92,7 +110,8 @@ export class CourseDetailsPage implements ViewWillEnter {
     this.background.set(lightenColor(courseColour(course.bg_color), 0.9));
     this.courseService.updateCourse(course);
     this.hasResources.set(answer.hasResources === true);
-    this.loaded.set(true);
+    const path = this.shownPath ?? '';
+    if (this.builtFor()[0] !== path) this.builtFor.set([path]);
   }
 
   private setupCourseLessons(data: CourseLessonsData): void {
