@@ -53,11 +53,11 @@ export async function skipIntro(page: Page): Promise<void> {
 export async function logIn(page: Page): Promise<void> {
   const answer = await page.request.post(`${SERVER}/api/login`, { data: DEMO });
   const { token } = await answer.json();
-  await storeToken(page, token);
+  await logInWith(page, token);
 }
 
 /** Stores `token` as the login page would, so the app starts logged in with it. */
-export async function storeToken(page: Page, token: string): Promise<void> {
+export async function logInWith(page: Page, token: string): Promise<void> {
   await skipIntro(page);
   await page.addInitScript(
     (value) => localStorage.setItem('CapacitorStorage.jwt-token', JSON.stringify(value)),
@@ -65,12 +65,12 @@ export async function storeToken(page: Page, token: string): Promise<void> {
   );
 }
 
-/** Logs the demo member in on the login page; where the app goes next is up to each test. */
-export async function logInThroughForm(page: Page): Promise<void> {
+/** Logs a member (the demo one unless named) in on the login page; where the app goes next is up to each test. */
+export async function logInThroughForm(page: Page, account = DEMO): Promise<void> {
   await skipIntro(page);
   await page.goto('/login');
-  await page.locator('ion-input[type="email"] input').fill(DEMO.email);
-  await page.locator('ion-input[autocomplete="current-password"] input').fill(DEMO.password);
+  await page.locator('ion-input[type="email"] input').fill(account.email);
+  await page.locator('ion-input[autocomplete="current-password"] input').fill(account.password);
   await page.locator('.next-button').click();
 }
 
