@@ -6,7 +6,7 @@ const app = await buildServer({ port, logger: process.env['DEV_SERVER_LOG'] === 
 await app.listen({ host: '127.0.0.1', port });
 console.log(`Local server on http://127.0.0.1:${port}/api`);
 console.log(`Demo login: ${DEMO_ACCOUNT.email} / zorelan2027`);
-console.log(`Second member: ${SECOND_ACCOUNT.email} / bruno2027`);
+console.log(`Second member: ${SECOND_ACCOUNT.email} (password in the README)`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => void app.close().then(() => process.exit(0)));
