@@ -1,19 +1,12 @@
-import type { FastifyReply } from 'fastify';
-import type { RouteModule } from '../context';
+import { bad, isDay, isId, isText } from '../checks';
+import { memberState, type RouteModule } from '../context';
 import { courseArt } from '../learning/course-art';
 import { COURSES, SINGLE_COURSES, type CourseSeed, type LessonSeed } from '../learning/courses';
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const isDay = (value: unknown): value is string => typeof value === 'string' && DAY.test(value);
 const LESSON_POINTS = 300;
 
-/** A whole id as a number or as digits; null for anything else. */
-function idOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
-  if (typeof value === 'string' && /^\d{1,9}$/.test(value) && Number(value) > 0)
-    return Number(value);
-  return null;
-}
+/** An id as the app sends it, as a number; null for anything else. */
+const idOf = (value: unknown): number | null => (isId(value) ? Number(value) : null);
 
 const lessonId = (course: CourseSeed, index: number) => course.ID * 10 + index + 1;
 const cardId = (lesson: number, index: number) => lesson * 10 + index + 1;
@@ -88,7 +81,7 @@ function seededProgress(memberId: number): Progress {
   return progress;
 }
 
-let members = new Map<number, Progress>();
+const progresses = memberState(seededProgress);
 
 function lessonRecord(entry: LessonEntry) {
   return {
@@ -109,26 +102,11 @@ function courseRecord(course: CourseSeed, origin: string) {
   };
 }
 
-const badRequest = (reply: FastifyReply, message: string) =>
-  reply.code(400).send({ error: message });
-
 /** Courses, their lessons and cards, resource links and the one-page courses. */
 const routes: RouteModule = {
   main(api, ctx) {
-    ctx.onReset(() => {
-      members = new Map();
-    });
-    const progressOf = (memberId: number): Progress => {
-      let progress = members.get(memberId);
-      if (!progress) {
-        progress = seededProgress(memberId);
-        members.set(memberId, progress);
-      }
-      return progress;
-    };
-
     api.get('/courses-v2', async (request) => {
-      const progress = progressOf(ctx.userId(request));
+      const progress = progresses.of(request);
       const courses = COURSES.map((course) => {
         const done = lessonsOf(course).filter((lesson) => progress.lessons.has(lesson.ID)).length;
         // The programme sends the fraction as a decimal text.
@@ -152,8 +130,8 @@ const routes: RouteModule = {
       async (request, reply) => {
         const course = COURSE_BY_ID.get(idOf(request.params.id) ?? 0);
         if (!course) return reply.code(404).send({ error: 'no such course' });
-        if (!isDay(request.body?.date)) return badRequest(reply, 'date required');
-        const progress = progressOf(ctx.userId(request));
+        if (!isDay(request.body?.date)) return bad(reply, 'date required');
+        const progress = progresses.of(request);
         const lessons = lessonsOf(course);
         const doneCards = (lesson: LessonEntry) =>
           lesson.joyIds.filter((joy) => progress.cards.has(joy)).length;
@@ -178,12 +156,12 @@ const routes: RouteModule = {
         const { lesson_ids, course_id, date } = request.body ?? {};
         const course = COURSE_BY_ID.get(idOf(course_id) ?? 0);
         if (!course || !isDay(date) || typeof lesson_ids !== 'string')
-          return badRequest(reply, 'lesson_ids, course_id and date required');
+          return bad(reply, 'lesson_ids, course_id and date required');
         const ids = lesson_ids === '' ? [] : lesson_ids.split(',').map(idOf);
         const own = new Set(lessonsOf(course).map((lesson) => lesson.ID));
         if (!ids.every((id) => id !== null && own.has(id)))
-          return badRequest(reply, 'lesson_ids must be lessons of the course');
-        progressOf(ctx.userId(request)).assigned.add(course.ID);
+          return bad(reply, 'lesson_ids must be lessons of the course');
+        progresses.of(request).assigned.add(course.ID);
         return { success: true };
       },
     );
@@ -197,7 +175,7 @@ const routes: RouteModule = {
     api.get<{ Params: { id: string } }>('/lesson/:id/cards', async (request, reply) => {
       const lesson = LESSONS.get(idOf(request.params.id) ?? 0);
       if (!lesson) return reply.code(404).send({ error: 'no such lesson' });
-      const progress = progressOf(ctx.userId(request));
+      const progress = progresses.of(request);
       const cards = lesson.seed.cards.map((card, index) => {
         const joy = lesson.joyIds[index];
         return {
@@ -222,8 +200,8 @@ const routes: RouteModule = {
 
     api.post<{ Body: { cid?: unknown } }>('/savecard', async (request, reply) => {
       const cid = idOf(request.body?.cid);
-      if (cid === null || !CARD_LESSON.has(cid)) return badRequest(reply, 'cid required');
-      const progress = progressOf(ctx.userId(request));
+      if (cid === null || !CARD_LESSON.has(cid)) return bad(reply, 'cid required');
+      const progress = progresses.of(request);
       if (!progress.cards.has(cid)) progress.cards.set(cid, new Date().toISOString().slice(0, 10));
       return { success: true };
     });
@@ -238,12 +216,11 @@ const routes: RouteModule = {
           !LESSONS.has(lesson) ||
           typeof input_id !== 'string' ||
           !/^[A-Za-z0-9_-]{1,64}$/.test(input_id) ||
-          typeof input_value !== 'string' ||
-          input_value.length > 10_000
+          !isText(input_value, 10_000)
         ) {
-          return badRequest(reply, 'input_id, input_value and lesson_id required');
+          return bad(reply, 'input_id, input_value and lesson_id required');
         }
-        progressOf(ctx.userId(request)).inputs.set(`${lesson}:${input_id}`, input_value);
+        progresses.of(request).inputs.set(`${lesson}:${input_id}`, input_value);
         return { success: true };
       },
     );
@@ -254,9 +231,8 @@ const routes: RouteModule = {
       async (request, reply) => {
         const { lesson_id, upload_date } = request.body ?? {};
         const lesson = LESSONS.get(idOf(lesson_id) ?? 0);
-        if (!lesson || !isDay(upload_date))
-          return badRequest(reply, 'lesson_id and upload_date required');
-        const progress = progressOf(ctx.userId(request));
+        if (!lesson || !isDay(upload_date)) return bad(reply, 'lesson_id and upload_date required');
+        const progress = progresses.of(request);
         const isPointAdded = !progress.lessons.has(lesson.ID);
         progress.lessons.set(lesson.ID, upload_date);
         lesson.joyIds.forEach((joy) =>
@@ -271,7 +247,7 @@ const routes: RouteModule = {
 
     api.post<{ Body: { course_id?: unknown } }>('/get-single-course', async (request, reply) => {
       const id = idOf(request.body?.course_id);
-      if (id === null) return badRequest(reply, 'course_id required');
+      if (id === null) return bad(reply, 'course_id required');
       const course = ctx.fixture(`single-course-${id}`, SINGLE_BY_ID.get(id));
       if (!course) return reply.code(404).send({ error: 'no such course' });
       return { course };
@@ -283,8 +259,8 @@ const routes: RouteModule = {
         const { course_id, points, date } = request.body ?? {};
         const course = SINGLE_BY_ID.get(idOf(course_id) ?? 0);
         if (!course || !isDay(date) || (points !== undefined && typeof points !== 'number'))
-          return badRequest(reply, 'course_id and date required');
-        progressOf(ctx.userId(request)).singles.set(course.ID, date);
+          return bad(reply, 'course_id and date required');
+        progresses.of(request).singles.set(course.ID, date);
         return { course: { ...course, completed_date: date } };
       },
     );

@@ -1,8 +1,8 @@
 import { NavController } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
-import { UtilityService } from '../app/core/utility.service';
 import { fakeUtility } from './fake-utility';
 import { provideTestHttp } from './http';
+import { provideFakes } from './provide-fakes';
 
 type N = NavController;
 
@@ -29,7 +29,7 @@ export function recordingPageProviders(calls: string[]) {
   return [
     provideTestHttp(),
     provideTranslateService(),
-    { provide: UtilityService, useValue: recordingUtility(calls) },
+    provideFakes({ utility: recordingUtility(calls) }),
     { provide: NavController, useValue: recordingNav(calls) },
   ];
 }

@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { fakeUtility } from '../../../../testing/fake-utility';
 import { provideTestHttp } from '../../../../testing/http';
-import { UtilityService } from '../../../core/utility.service';
+import { provideFakes } from '../../../../testing/provide-fakes';
 import { CourseService } from '../../course.service';
 import { CourseHeaderComponent } from './course-header.component';
 
 describe('CourseHeaderComponent', () => {
   beforeEach(() =>
     TestBed.configureTestingModule({
-      providers: [provideTestHttp(), { provide: UtilityService, useValue: fakeUtility() }],
+      providers: [provideTestHttp(), provideFakes({ utility: fakeUtility() })],
     }),
   );
 

@@ -4,7 +4,8 @@ import { addIcons } from 'ionicons';
 import { school } from 'ionicons/icons';
 import { ImageHandlerService } from '../../../core/image-handler/image-handler.service';
 import { httpUrl } from '../../../core/platform/system-browser';
-import { darkenColor, randomBlobRadius } from '../../../core/shared-helpers';
+import { darkenColor } from '../../../core/utility/colours';
+import { randomBlobRadius } from '../../../core/utility/random';
 import { UtilityService } from '../../../core/utility.service';
 import { CourseService } from '../../course.service';
 

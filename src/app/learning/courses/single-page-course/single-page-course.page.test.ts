@@ -4,7 +4,8 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MAIN_API } from '../../../../testing/http';
 import { fakeUser } from '../../../../testing/fake-user';
 import { recordingPageProviders } from '../../../../testing/recording-screens';
-import { UserService } from '../../../core/user/user.service';
+import { provideFakes } from '../../../../testing/provide-fakes';
+import { setWindowWidth } from '../../../../testing/window';
 import { CourseService } from '../../course.service';
 import { SinglePageCoursePage } from './single-page-course.page';
 
@@ -19,7 +20,7 @@ describe('SinglePageCoursePage', () => {
     TestBed.configureTestingModule({
       providers: [
         ...recordingPageProviders(calls),
-        { provide: UserService, useValue: user },
+        provideFakes({ user }),
         { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } },
       ],
     });
@@ -46,6 +47,7 @@ describe('SinglePageCoursePage', () => {
   }
 
   beforeEach(() => {
+    setWindowWidth(390);
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2027, 0, 1, 20, 30));
   });

@@ -13,6 +13,7 @@ import { today } from '../../../core/dates';
 import { SanitizeHtmlPipe } from '../../../core/sanitize';
 import { UserMetaKeys } from '../../../core/user/user-meta-keys';
 import { UserService } from '../../../core/user/user.service';
+import { tabUrl } from '../../../core/tab-path';
 import { UtilityService } from '../../../core/utility.service';
 import { CourseService } from '../../course.service';
 import type { Course } from '../../models';
@@ -45,7 +46,7 @@ export class SinglePageCoursePage {
   private readonly utility = inject(UtilityService);
 
   protected readonly course = signal<Course>({});
-  protected readonly homePath = this.utility.getTabString() + '/tab1';
+  protected readonly homePath = tabUrl('tab1');
 
   constructor() {
     this.courseService
