@@ -1,10 +1,10 @@
-import { Injectable, computed, inject, signal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Observable, defer, firstValueFrom, map } from 'rxjs';
 import { ApiService } from '../core/api/api.service';
 import { today } from '../core/dates';
 import type { PointsResult } from '../home/models';
-import { courseColour } from './courses/course-colour';
 import { coursePathId } from './courses/course-id';
+import { CourseSelection } from './course-selection';
 import { lessonIdList } from './courses/lesson-progress';
 import type {
   Course,
@@ -28,33 +28,40 @@ export class NoCourseSelectedError extends Error {
 @Injectable({ providedIn: 'root' })
 export class CourseService {
   private readonly api = inject(ApiService);
+  private readonly selection = inject(CourseSelection);
 
-  /**
-   * Id of the course whose details and lessons are open: a number from a tile, the query text
-   * from a link; kept as given and checked only where it goes into a path.
-   */
-  selectedCourseID: number | string | null = null;
   /** Set once the card player has finished a lesson; stays set for the run. */
   justFinishedLesson = false;
   /** The one-page course the single-page course page shows. */
   singeCourseId = 1;
 
   private readonly catalogue = signal<readonly Course[]>([]);
-  private readonly course = signal<Course>({});
   private readonly lesson = signal<Lesson>({});
 
   /** The catalogue; each answer replaces it whole. */
   readonly courses = this.catalogue.asReadonly();
-  readonly selectedCourseSignal = this.course.asReadonly();
+  readonly selectedCourseSignal = this.selection.selectedCourse;
   /** The selected course's colour ready for CSS; the default until a usable one is loaded. */
-  readonly courseColour = computed(() => courseColour(this.course().bg_color));
+  readonly courseColour = this.selection.courseColour;
+
+  /**
+   * Id of the course whose details and lessons are open: a number from a tile, the query text
+   * from a link; kept as given and checked only where it goes into a path.
+   */
+  get selectedCourseID(): number | string | null {
+    return this.selection.selectedCourseID;
+  }
+
+  set selectedCourseID(id: number | string | null) {
+    this.selection.selectedCourseID = id;
+  }
 
   get selectedCourse(): Course {
-    return this.course();
+    return this.selection.selectedCourse();
   }
 
   set selectedCourse(course: Course) {
-    this.course.set(course ?? {});
+    this.selection.select(course);
   }
 
   get selectedLesson(): Lesson {
@@ -75,8 +82,8 @@ export class CourseService {
 
   /** The selected course's colour, or nothing before a course has been loaded. */
   getBGColor(): string | undefined {
-    const bg = this.course().bg_color;
-    return bg === undefined || bg === null ? undefined : courseColour(bg);
+    const bg = this.selectedCourse.bg_color;
+    return bg === undefined || bg === null ? undefined : this.courseColour();
   }
 
   getLessonId(): number | undefined {
