@@ -2,10 +2,11 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
+import { FakeUser, fakeUser } from '../../testing/fake-user';
+import { FakeUtility, fakeUtility } from '../../testing/fake-utility';
 import { MAIN_API, provideTestHttp } from '../../testing/http';
 import { UserService } from '../core/user/user.service';
 import { UtilityService } from '../core/utility.service';
-import { randomInRange, shuffleArray } from '../core/utility/random';
 import { ActivityService } from './activity.service';
 import type { HomePageData } from './models';
 
@@ -24,14 +25,12 @@ const homeData = (over: Partial<HomePageData> = {}): HomePageData => ({
 });
 
 describe('ActivityService', () => {
-  const user = { trackEvent: vi.fn() };
-  const utility = {
-    randomInRange: vi.fn((low: number, high: number) => randomInRange(low, high)),
-    shuffleArray: vi.fn(<T>(list: T[]) => shuffleArray(list)),
-    showPointsToast: vi.fn(async () => undefined),
-  };
+  let user: FakeUser;
+  let utility: FakeUtility;
 
   function setup() {
+    user = fakeUser();
+    utility = fakeUtility();
     TestBed.configureTestingModule({
       providers: [
         provideTestHttp(),

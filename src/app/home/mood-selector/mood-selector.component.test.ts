@@ -3,7 +3,9 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { settle } from '../../../testing/fake-health-store';
+import { settle } from '../../../testing/async';
+import { FakeActivity, fakeActivity } from '../../../testing/fake-activity';
+import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { MAIN_API, provideTestHttp } from '../../../testing/http';
 import { UserService } from '../../core/user/user.service';
 import { ActivityService } from '../activity.service';
@@ -13,32 +15,19 @@ import { MoodSelectorComponent } from './mood-selector.component';
 
 describe('MoodSelectorComponent', () => {
   const rows = suggestedActivities({ breathing: 4, meditation: 40, workout: 2 });
-  let activity: {
-    mood: ReturnType<typeof signal<number | null>>;
-    selectedMoodSubType: ReturnType<typeof signal<number | null | undefined>>;
-    moodSubTypes: typeof MOOD_SUB_TYPES;
-    moodSubTypeRelations: typeof MOOD_SUB_TYPE_RELATIONS;
-    getMoodSuggestions: () => ReturnType<typeof pickMoodSuggestions>;
-  };
+  let activity: FakeActivity;
   const custom = signal(false);
-  const user = {
-    trackEvent: vi.fn(),
-    isOnboarded: signal(true),
-    isCustomDataAvailable: () => custom(),
-  };
+  let user: FakeUser;
   let http: HttpTestingController;
 
   function render(mood: number | null = null) {
-    activity = {
-      mood: signal(mood),
-      selectedMoodSubType: signal<number | null | undefined>(undefined),
-      moodSubTypes: MOOD_SUB_TYPES,
-      moodSubTypeRelations: MOOD_SUB_TYPE_RELATIONS,
-      getMoodSuggestions: () =>
-        pickMoodSuggestions(activity.selectedMoodSubType(), rows, (list) =>
-          [...list].sort(() => Math.random() - 0.5),
-        ),
-    };
+    activity = fakeActivity();
+    activity.mood.set(mood);
+    activity.getMoodSuggestions.mockImplementation(() =>
+      pickMoodSuggestions(activity.selectedMoodSubType(), rows, (list) =>
+        [...list].sort(() => Math.random() - 0.5),
+      ),
+    );
     TestBed.configureTestingModule({
       providers: [
         provideTestHttp(),
@@ -66,8 +55,9 @@ describe('MoodSelectorComponent', () => {
     [...element.querySelectorAll('.face img')].map((img) => img.getAttribute('src'));
 
   beforeEach(() => {
-    vi.clearAllMocks();
     custom.set(false);
+    user = fakeUser();
+    user.isCustomDataAvailable.mockImplementation(() => custom());
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
@@ -154,7 +144,7 @@ describe('MoodSelectorComponent', () => {
 
   it('opens the gratitude course with id 7', async () => {
     const { click, element } = render(1);
-    activity.getMoodSuggestions = () => [rows[1]];
+    activity.getMoodSuggestions.mockReturnValue([rows[1]]);
     await click('.chip', 0);
     http.expectOne(`${MAIN_API}/add-mood-subtype`).flush({});
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);

@@ -1,18 +1,20 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular-providers/alert-controller';
 import { ModalController } from '@ionic/angular-providers/modal-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Subject, of } from 'rxjs';
-import { settle } from '../../../testing/fake-health-store';
+import { Subject } from 'rxjs';
+import { settle } from '../../../testing/async';
+import { FakeActivity, fakeActivity } from '../../../testing/fake-activity';
+import { FakeUser, fakeUser } from '../../../testing/fake-user';
+import { fakeUtility } from '../../../testing/fake-utility';
 import { MAIN_API, provideTestHttp } from '../../../testing/http';
 import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { OnboardingService } from '../../onboarding/onboarding.service';
 import { ActivityService } from '../activity.service';
-import type { DailyActivity } from '../models';
 import { MoodSelectorComponent } from '../mood-selector/mood-selector.component';
 import { StepsProgressComponent } from '../steps-progress/steps-progress.component';
 import { CHALLENGE_SUCCESS_WINDOW } from './challenge-success-window';
@@ -21,28 +23,12 @@ import { Tab1Page } from './tab1.page';
 const CHALLENGES = `${MAIN_API}/get-challenge-of-month`;
 
 describe('Tab1Page', () => {
-  let stale: BehaviorSubject<boolean>;
   let userInfo: Subject<true>;
   let meta: Set<string>;
   let http: HttpTestingController;
   let navigate: ReturnType<typeof vi.fn>;
-  const activities = signal<readonly DailyActivity[]>([]);
-  const streakCount = signal(0);
-  const activity = {
-    streakCount,
-    dailyActivities: activities,
-    shouldRefreshHome: () => stale,
-    getAllHomeActivitiesForTheDay: vi.fn(() => of({})),
-  };
-  const user = {
-    custom_data: signal({}),
-    getCustomizationData: vi.fn(() => of({})),
-    getUserInfo: () => userInfo,
-    doesKeyExist: (key: string) => meta.has(key),
-    registerForPush: vi.fn(),
-    trackEvent: vi.fn(),
-    displayMessenger: vi.fn(),
-  };
+  let activity: FakeActivity;
+  let user: FakeUser;
   const alert = { present: vi.fn(async () => undefined) };
   const alerts = { create: vi.fn(async (_: object) => alert) };
   let dismiss: () => void;
@@ -60,10 +46,7 @@ describe('Tab1Page', () => {
         provideTranslateService(),
         { provide: ActivityService, useValue: activity },
         { provide: UserService, useValue: user },
-        {
-          provide: UtilityService,
-          useValue: { getTabString: () => '/tabs', showErrorToast: vi.fn() },
-        },
+        { provide: UtilityService, useValue: fakeUtility() },
         { provide: AlertController, useValue: alerts },
         { provide: ModalController, useValue: modals },
         { provide: CHALLENGE_SUCCESS_WINDOW, useValue: async () => SuccessWindow },
@@ -87,11 +70,12 @@ describe('Tab1Page', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.clearAllMocks();
-    stale = new BehaviorSubject(false);
     userInfo = new Subject();
     meta = new Set(['onboarding_quiz_complete', 'onboarding_home_complete']);
-    activities.set([]);
-    streakCount.set(0);
+    activity = fakeActivity();
+    user = fakeUser();
+    user.getUserInfo.mockImplementation(() => userInfo);
+    user.doesKeyExist.mockImplementation((key) => meta.has(key));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
@@ -146,12 +130,12 @@ describe('Tab1Page', () => {
   });
 
   it('reloads home data and challenges on each raise of the stale flag, also one raised before', () => {
-    stale.next(true);
+    activity.raiseStaleHome();
     const { page } = render();
     expect(activity.getAllHomeActivitiesForTheDay).toHaveBeenCalledTimes(1);
     expect(http.match(CHALLENGES)).toHaveLength(1);
     page.ionViewDidEnter();
-    stale.next(true);
+    activity.raiseStaleHome();
     expect(activity.getAllHomeActivitiesForTheDay).toHaveBeenCalledTimes(3);
     const sent = http.match(CHALLENGES);
     expect(sent).toHaveLength(2);
@@ -161,7 +145,7 @@ describe('Tab1Page', () => {
   });
 
   it('shows the day’s cards in order and opens a card’s target, completed or not', async () => {
-    activities.set([
+    activity.dailyActivities.set([
       { type: 'habit', show: true, completed: true, points: 100 },
       { type: 'micro', show: false, completed: false, points: 300 },
       { type: 'ten_wellness', show: true, completed: false, points: 600 },
@@ -181,7 +165,7 @@ describe('Tab1Page', () => {
     [0, 'STREAK_START', undefined],
     [5, 'STREAK_INFO', { streakCount: 5 }],
   ])('streak %i shows %s', async (count, key, params) => {
-    streakCount.set(count);
+    activity.streakCount.set(count);
     const { element } = render();
     const instant = vi.spyOn(TestBed.inject(TranslateService), 'instant');
     element.querySelector<HTMLElement>('.streak')!.click();
@@ -203,7 +187,7 @@ describe('Tab1Page', () => {
   });
 
   it('opens one success window however many answers report the score, and again after it closed', async () => {
-    stale.next(true);
+    activity.raiseStaleHome();
     const { page } = render();
     page.ionViewDidEnter();
     const scored = {
