@@ -1,4 +1,3 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
@@ -10,24 +9,26 @@ import { settle } from '../../../testing/async';
 import { FakeActivity, fakeActivity } from '../../../testing/fake-activity';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { fakeUtility } from '../../../testing/fake-utility';
-import { MAIN_API, provideTestHttp } from '../../../testing/http';
-import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
+import { provideTestHttp } from '../../../testing/http';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { OnboardingService } from '../../onboarding/onboarding.service';
-import { ActivityService } from '../activity.service';
 import { MoodSelectorComponent } from '../mood-selector/mood-selector.component';
 import { StepsProgressComponent } from '../steps-progress/steps-progress.component';
+import type { ChallengeOfMonthAnswer } from './challenge-answer';
 import { CHALLENGE_SUCCESS_WINDOW } from './challenge-success-window';
 import { Tab1Page } from './tab1.page';
-
-const CHALLENGES = `${MAIN_API}/get-challenge-of-month`;
 
 describe('Tab1Page', () => {
   let userInfo: Subject<true>;
   let meta: Set<string>;
-  let http: HttpTestingController;
   let navigate: ReturnType<typeof vi.fn>;
   let activity: FakeActivity;
+  /** One pending answer per challenge request, in the order asked. */
+  let challenges: Subject<ChallengeOfMonthAnswer>[];
+  const answer = (request: Subject<ChallengeOfMonthAnswer>, value: ChallengeOfMonthAnswer) => {
+    request.next(value);
+    request.complete();
+  };
   let user: FakeUser;
   const alert = { present: vi.fn(async () => undefined) };
   const alerts = { create: vi.fn(async (_: object) => alert) };
@@ -44,9 +45,7 @@ describe('Tab1Page', () => {
       providers: [
         provideTestHttp(),
         provideTranslateService(),
-        { provide: ActivityService, useValue: activity },
-        { provide: UserService, useValue: user },
-        { provide: UtilityService, useValue: fakeUtility() },
+        provideFakes({ activity, user, utility: fakeUtility() }),
         { provide: AlertController, useValue: alerts },
         { provide: ModalController, useValue: modals },
         { provide: CHALLENGE_SUCCESS_WINDOW, useValue: async () => SuccessWindow },
@@ -56,7 +55,6 @@ describe('Tab1Page', () => {
       remove: { imports: [StepsProgressComponent, MoodSelectorComponent] },
       add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] },
     });
-    http = TestBed.inject(HttpTestingController);
     navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true) as never;
     const fixture = TestBed.createComponent(Tab1Page);
     fixture.detectChanges();
@@ -73,6 +71,12 @@ describe('Tab1Page', () => {
     userInfo = new Subject();
     meta = new Set(['onboarding_quiz_complete', 'onboarding_home_complete']);
     activity = fakeActivity();
+    challenges = [];
+    activity.getChallengeOfTheMonth.mockImplementation(() => {
+      const request = new Subject<ChallengeOfMonthAnswer>();
+      challenges.push(request);
+      return request;
+    });
     user = fakeUser();
     user.getUserInfo.mockImplementation(() => userInfo);
     user.doesKeyExist.mockImplementation((key) => meta.has(key));
@@ -133,15 +137,14 @@ describe('Tab1Page', () => {
     activity.raiseStaleHome();
     const { page } = render();
     expect(activity.getAllHomeActivitiesForTheDay).toHaveBeenCalledTimes(1);
-    expect(http.match(CHALLENGES)).toHaveLength(1);
+    expect(activity.getChallengeOfTheMonth).toHaveBeenCalledTimes(1);
     page.ionViewDidEnter();
     activity.raiseStaleHome();
     expect(activity.getAllHomeActivitiesForTheDay).toHaveBeenCalledTimes(3);
-    const sent = http.match(CHALLENGES);
-    expect(sent).toHaveLength(2);
-    expect(sent[0].request.body).toEqual({
-      challenge_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
-    });
+    expect(activity.getChallengeOfTheMonth).toHaveBeenCalledTimes(3);
+    expect(activity.getChallengeOfTheMonth).toHaveBeenLastCalledWith(
+      expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    );
   });
 
   it('shows the day’s cards in order and opens a card’s target, completed or not', async () => {
@@ -194,7 +197,7 @@ describe('Tab1Page', () => {
       challengeOfMonthArray: [{ id: 1 }],
       is_challenge_score_added: { challengeOfMonth: [{ id: 1, name: 'Mayo activo' }] },
     };
-    http.match(CHALLENGES).forEach((r) => r.flush(scored));
+    challenges.forEach((request) => answer(request, scored));
     await settle();
     expect(modals.create).toHaveBeenCalledExactlyOnceWith({
       component: SuccessWindow,
@@ -204,8 +207,10 @@ describe('Tab1Page', () => {
 
     dismiss();
     await settle();
+    const next = challenges.length;
     page.ionViewDidEnter();
-    http.expectOne(CHALLENGES).flush(scored);
+    expect(challenges).toHaveLength(next + 1);
+    answer(challenges[next], scored);
     await settle();
     expect(modals.create).toHaveBeenCalledTimes(2);
   });
@@ -213,9 +218,8 @@ describe('Tab1Page', () => {
   it('opens no window when no score was added', async () => {
     const { page } = render();
     page.ionViewDidEnter();
-    http
-      .expectOne(CHALLENGES)
-      .flush({ challengeOfMonthArray: [], is_challenge_score_added: false });
+    expect(challenges).toHaveLength(1);
+    answer(challenges[0], { challengeOfMonthArray: [], is_challenge_score_added: false });
     await settle();
     expect(modals.create).not.toHaveBeenCalled();
   });
