@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { bad, isDay, isId, isText, isWhole, pushBounded } from '../checks';
 import type { RouteModule } from '../context';
 import {
   FILLER_TEXTS,
@@ -23,19 +24,14 @@ interface Post {
 
 const PAGE_SIZE = 10;
 const PINNED_ID = 9000;
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const MAX_TEXT = 5000;
+const MAX_REPORTS = 500;
 
 /** UTC "YYYY-MM-DD HH:mm:ss", as the main server writes times. */
 function utcTime(ms: number): string {
   return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 }
 
-const isWholeId = (value: unknown): value is number | string =>
-  (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
-  (typeof value === 'string' && /^\d{1,12}$/.test(value));
-const isText = (value: unknown, max = MAX_TEXT): value is string =>
-  typeof value === 'string' && value.length <= max;
 const isPictureAddress = (value: unknown): value is string =>
   value === '' || (isText(value, 2000) && /^https?:\/\/[^\s"'<>]+$/.test(value));
 
@@ -55,7 +51,7 @@ interface Controls {
 /** Set up with the "/api" routes; the "/__dev/" controls drive the same feed. */
 let controls: Controls | undefined;
 
-const invalid = (reply: FastifyReply) => reply.code(400).send({ error: 'invalid request' });
+const invalid = (reply: FastifyReply) => bad(reply, 'invalid request');
 
 /** The community feed: posts, likes, reports, blocks and the live count of new posts. */
 const routes: RouteModule = {
@@ -178,7 +174,7 @@ const routes: RouteModule = {
     /** The post of an id in the body, or an answer already sent. */
     const postOf = (request: FastifyRequest, reply: FastifyReply, field = 'postId') => {
       const id = (request.body as Record<string, unknown> | undefined)?.[field];
-      if (!isWholeId(id)) return void invalid(reply);
+      if (!isId(id)) return void invalid(reply);
       const post = posts.get(Number(id));
       if (!post) return void reply.code(404).send({ error: 'no such post' });
       return post;
@@ -195,9 +191,8 @@ const routes: RouteModule = {
       '/getposts',
       async (request, reply) => {
         const { page, pinnedPostDate } = request.body ?? {};
-        if (typeof page !== 'number' || !Number.isSafeInteger(page) || page < 1 || page > 100_000)
-          return invalid(reply);
-        if (typeof pinnedPostDate !== 'string' || !DAY.test(pinnedPostDate)) return invalid(reply);
+        if (!isWhole(page, 1, 100_000)) return invalid(reply);
+        if (!isDay(pinnedPostDate)) return invalid(reply);
         const memberId = ctx.userId(request);
         const list = visibleTo(memberId);
         if (page === 1) seen.set(memberId, list[0]?.ID ?? 0);
@@ -212,9 +207,8 @@ const routes: RouteModule = {
 
     api.post<{ Body: Record<string, unknown> }>('/post-message-v2', async (request, reply) => {
       const { postMessage, imageURL, date, startOfWeek, endOfWeek } = request.body ?? {};
-      if (!isText(postMessage) || !isPictureAddress(imageURL)) return invalid(reply);
-      if (![date, startOfWeek, endOfWeek].every((d) => typeof d === 'string' && DAY.test(d)))
-        return invalid(reply);
+      if (!isText(postMessage, MAX_TEXT) || !isPictureAddress(imageURL)) return invalid(reply);
+      if (![date, startOfWeek, endOfWeek].every(isDay)) return invalid(reply);
       if (!postMessage.trim() && !imageURL) return invalid(reply);
       const memberId = ctx.userId(request);
       addPost(memberId, postMessage, imageURL);
@@ -228,7 +222,7 @@ const routes: RouteModule = {
 
     api.post<{ Body: Record<string, unknown> }>('/edit-post', async (request, reply) => {
       const { postMessage, imageURL } = request.body ?? {};
-      if (!isText(postMessage) || !isPictureAddress(imageURL)) return invalid(reply);
+      if (!isText(postMessage, MAX_TEXT) || !isPictureAddress(imageURL)) return invalid(reply);
       const post = ownPostOf(request, reply);
       if (!post) return reply;
       post.description = postMessage;
@@ -246,14 +240,14 @@ const routes: RouteModule = {
     api.post('/report-post', async (request, reply) => {
       const post = postOf(request, reply);
       if (!post) return reply;
-      reports.push({ memberId: ctx.userId(request), postId: post.ID });
+      pushBounded(reports, { memberId: ctx.userId(request), postId: post.ID }, MAX_REPORTS);
       return { status: 'ok' };
     });
 
     api.post<{ Body: { blockUserId?: unknown } }>('/block-user', async (request, reply) => {
       const id = request.body?.blockUserId;
       const memberId = ctx.userId(request);
-      if (!isWholeId(id) || !memberById(Number(id))) return invalid(reply);
+      if (!isId(id) || !memberById(Number(id))) return invalid(reply);
       if (Number(id) === memberId) return reply.code(400).send({ error: 'cannot block yourself' });
       const list = blocked.get(memberId) ?? new Set<number>();
       list.add(Number(id));
@@ -267,7 +261,7 @@ const routes: RouteModule = {
         const { postId, likeStatus } = request.body ?? {};
         if (typeof likeStatus !== 'boolean') return invalid(reply);
         const memberId = ctx.userId(request);
-        if (isWholeId(postId) && Number(postId) === PINNED_ID) {
+        if (isId(postId) && Number(postId) === PINNED_ID) {
           if (likeStatus) pinnedLikes.add(memberId);
           else pinnedLikes.delete(memberId);
           return {};
@@ -354,7 +348,7 @@ const routes: RouteModule = {
           description = 'Nueva publicación de prueba 🎉',
           picture,
         } = request.body ?? {};
-        if (!isWholeId(authorId) || !memberById(Number(authorId)) || !isText(description))
+        if (!isId(authorId) || !memberById(Number(authorId)) || !isText(description, MAX_TEXT))
           return invalid(reply);
         const name =
           typeof picture === 'string' && /^[a-z0-9/_.-]{1,80}$/.test(picture) ? picture : '';
@@ -363,8 +357,7 @@ const routes: RouteModule = {
     );
     app.post<{ Body: { count?: unknown } }>('/__dev/community/feed', async (request, reply) => {
       const count = request.body?.count;
-      if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0 || count > 5000)
-        return invalid(reply);
+      if (!isWhole(count, 0, 5000)) return invalid(reply);
       return { count: controls?.generate(count) };
     });
     app.get('/__dev/community', async () => controls?.snapshot());

@@ -5,9 +5,7 @@ import { FakeActivity, fakeActivity } from '../../testing/fake-activity';
 import { FakeScoring, fakeScoring } from '../../testing/fake-scoring';
 import { FakeUser, fakeUser } from '../../testing/fake-user';
 import { MAIN_API, provideTestHttp } from '../../testing/http';
-import { UserService } from '../core/user/user.service';
-import { ActivityService } from '../home/activity.service';
-import { ScoringService } from '../home/scoring.service';
+import { provideFakes } from '../../testing/provide-fakes';
 import { CommunityService } from './community.service';
 import { toggleLike } from './likes';
 import type { CommentReply, CommunityComment, CommunityPost } from './models';
@@ -49,12 +47,7 @@ describe('CommunityService', () => {
 
   function setup() {
     TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        { provide: UserService, useValue: user },
-        { provide: ScoringService, useValue: scoring },
-        { provide: ActivityService, useValue: activity },
-      ],
+      providers: [provideTestHttp(), provideFakes({ user, scoring, activity })],
     });
     return { svc: TestBed.inject(CommunityService), http: TestBed.inject(HttpTestingController) };
   }

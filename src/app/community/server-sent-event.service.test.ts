@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { settle } from '../../testing/async';
 import { FakeAuth, fakeAuth } from '../../testing/fake-auth';
 import { MAIN_API, provideTestHttp } from '../../testing/http';
+import { provideFakes } from '../../testing/provide-fakes';
 import { FETCH, type FetchFunction, type StreamEvent } from '../core/api/event-stream';
-import { AuthService } from '../core/auth/auth.service';
 import { ServerSentEventService } from './server-sent-event.service';
 
 /** A fake server: each request gets a stream the test writes into. */
@@ -32,7 +32,7 @@ describe('ServerSentEventService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTestHttp(),
-        { provide: AuthService, useValue: auth },
+        provideFakes({ auth }),
         { provide: FETCH, useValue: server.fetchFn },
       ],
     });

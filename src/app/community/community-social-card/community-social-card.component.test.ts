@@ -11,10 +11,8 @@ import { fakeObjectStore } from '../../../testing/fake-object-store';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
 import { provideTestHttp } from '../../../testing/http';
-import { AuthService } from '../../core/auth/auth.service';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { OBJECT_STORE } from '../../core/image-handler/object-store';
-import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
 import { CommunityService } from '../community.service';
 import type { CommunityPost } from '../models';
 import { CommunitySocialCardComponent } from './community-social-card.component';
@@ -50,9 +48,7 @@ describe('CommunitySocialCardComponent', () => {
         provideTestHttp(),
         provideTranslateService(),
         { provide: CommunityService, useValue: community },
-        { provide: UserService, useValue: user },
-        { provide: UtilityService, useValue: utility },
-        { provide: AuthService, useValue: fakeAuth() },
+        provideFakes({ user, utility, auth: fakeAuth() }),
         { provide: OBJECT_STORE, useValue: fakeObjectStore() },
         { provide: ActionSheetController, useValue: sheets },
         { provide: AlertController, useValue: { create: vi.fn() } },

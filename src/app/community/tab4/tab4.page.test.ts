@@ -15,9 +15,7 @@ import { fakeOnboarding } from '../../../testing/fake-onboarding';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
 import { provideTestHttp } from '../../../testing/http';
-import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
-import { OnboardingService } from '../../onboarding/onboarding.service';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { TabShownService } from '../../shell/tab-shown.service';
 import { CommunitySocialCardComponent } from '../community-social-card/community-social-card.component';
 import { CommunityService } from '../community.service';
@@ -50,9 +48,7 @@ describe('Tab4Page', () => {
         provideTranslateService(),
         { provide: CommunityService, useValue: community },
         { provide: ServerSentEventService, useValue: sse },
-        { provide: UserService, useValue: user },
-        { provide: UtilityService, useValue: utility },
-        { provide: OnboardingService, useValue: fakeOnboarding() },
+        provideFakes({ user, utility, onboarding: fakeOnboarding() }),
         { provide: TabShownService, useValue: { shown: () => shown } },
       ],
     });
