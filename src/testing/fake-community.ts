@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import { BehaviorSubject, NEVER, Subject, of } from 'rxjs';
 import type { StreamEvent } from '../app/core/api/event-stream';
+import { getCommentImageWrapperString } from '../app/community/comment-texts';
 import type { CommunityService } from '../app/community/community.service';
 import type { CommentReply, CommunityComment, CommunityPost } from '../app/community/models';
 import type { ServerSentEventService } from '../app/community/server-sent-event.service';
@@ -46,6 +47,9 @@ export function fakeCommunity() {
     likeCommentReply: vi.fn<C['likeCommentReply']>(ok),
     getPostLikes: vi.fn<C['getPostLikes']>(() => of([])),
     getCommentLikes: vi.fn<C['getCommentLikes']>(() => of([])),
+    getCommentImageWrapperString: vi.fn<C['getCommentImageWrapperString']>(
+      getCommentImageWrapperString,
+    ),
     goToCongrats: vi.fn<C['goToCongrats']>(),
   } satisfies Partial<CommunityService>;
 }

@@ -6,7 +6,7 @@ import { UsageEvents } from '../core/user/usage-events';
 import { UserService } from '../core/user/user.service';
 import { ActivityService } from '../home/activity.service';
 import { ScoringService } from '../home/scoring.service';
-import { updateCommentTypes } from './comment-texts';
+import { getCommentImageWrapperString, updateCommentTypes } from './comment-texts';
 import { undoLike } from './likes';
 import type {
   CommentReply,
@@ -19,8 +19,6 @@ import type {
   PointsResult,
 } from './models';
 import { weekDates } from './week-dates';
-
-export { getCommentImageWrapperString } from './comment-texts';
 
 /** From the comment's answer to the congratulation, so the thread has settled first. */
 export const CONGRATS_DELAY_MS = 100;
@@ -197,6 +195,11 @@ export class CommunityService {
         '/get-likes-list-for-comment-or-reply',
       )
       .pipe(map((answer) => answer?.likeList ?? []));
+  }
+
+  /** The text that carries a picture or GIF as a comment. */
+  getCommentImageWrapperString(url: string, subType: 'gif' | 'photo'): string {
+    return getCommentImageWrapperString(url, subType);
   }
 
   /** After an awarded comment: the congratulation, back home when closed, and a fresh home tab. */
