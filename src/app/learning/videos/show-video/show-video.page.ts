@@ -7,6 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,7 +17,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { distinctUntilChanged, firstValueFrom, map } from 'rxjs';
 import { AppConstants } from '../../../core/config/app-constants';
 import { UsageEventNames } from '../../../core/user/usage-events';
 import { UserService } from '../../../core/user/user.service';
@@ -66,10 +67,19 @@ export class ShowVideoPage {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.left = true));
-    const queryId = inject(ActivatedRoute).snapshot.queryParamMap.get('id');
-    const choice = videoChoice(queryId, this.videoSvc.videoItem());
-    if ('fetch' in choice) void this.fetchVideo(choice.fetch);
-    else this.video.set(choice.show);
+    // Read when built; a new query id on the same page (a link followed from here) also
+    // replaces what shows.
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(
+        map((params) => params.get('id')),
+        distinctUntilChanged(),
+        takeUntilDestroyed(),
+      )
+      .subscribe((queryId) => {
+        const choice = videoChoice(queryId, this.videoSvc.videoItem());
+        if ('fetch' in choice) void this.fetchVideo(choice.fetch);
+        else if (queryId !== null || this.video() === null) this.video.set(choice.show);
+      });
   }
 
   private async fetchVideo(id: string): Promise<void> {
