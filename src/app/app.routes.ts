@@ -40,6 +40,15 @@ export const routes: Routes = [
   },
   { path: '', redirectTo: '/login', pathMatch: 'full' },
   {
+    path: 'milestone-details',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./challenges/milestone-details/milestone-details.module').then(
+        (m) => m.MilestoneDetailsPageModule,
+      ),
+  },
+  {
     path: 'game-overview',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
@@ -56,6 +65,15 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'individual-leaderboard',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./challenges/individual-leaderboard/individual-leaderboard.module').then(
+        (m) => m.IndividualLeaderboardPageModule,
+      ),
+  },
+  {
     path: 'is-end',
     data: { preload: true, delay: true },
     loadChildren: () => import('./account/is-end/is-end.module').then((m) => m.IsEndPageModule),
@@ -66,6 +84,24 @@ export const routes: Routes = [
     data: { preload: true, delay: true },
     loadChildren: () =>
       import('./shell/split-pane/split-pane.module').then((m) => m.SplitPanePageModule),
+  },
+  {
+    path: 'challenge-success',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./challenges/challenge-success/challenge-success.module').then(
+        (m) => m.ChallengeSuccessPageModule,
+      ),
+  },
+  {
+    path: 'challenge-history',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./challenges/challenge-history/challenge-history.module').then(
+        (m) => m.ChallengeHistoryPageModule,
+      ),
   },
   {
     path: 'appointment/:id',
