@@ -122,7 +122,7 @@ const COLLEAGUES = [
 ];
 
 const MEMBERS = new Map([
-  [42, { firstname: 'Ana', lastname: 'Ruiz', steps: 93_600, pastSteps: 120_000, habits: 12 }],
+  [42, { firstname: 'Ana', lastname: 'Ruiz', steps: 93_600, pastSteps: 124_500, habits: 12 }],
   [43, { firstname: 'Bruno', lastname: 'Díaz', steps: 41_000, pastSteps: 64_000, habits: 5 }],
 ]);
 

@@ -12,6 +12,7 @@ import {
   viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { skip } from 'rxjs';
 import { register, type SwiperContainer } from 'swiper/element';
 import { AppConstants } from '../../core/config/app-constants';
 import { ImageHandlerService } from '../../core/image-handler/image-handler.service';
@@ -43,6 +44,7 @@ export class StepsMapSlidesComponent {
   private readonly canvases = viewChildren<ElementRef<HTMLCanvasElement>>('surface');
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private viewReady = false;
+  private loadPending = false;
 
   readonly slideOpts = { initialSlide: 0, speed: 400 } as const;
   protected readonly slideImages = signal<readonly string[]>([]);
@@ -71,21 +73,30 @@ export class StepsMapSlidesComponent {
         slider.initialize();
       }
       this.viewReady = true;
+      if (this.loadPending) this.showLoad();
     });
     this.journeySvc
       .shouldRefreshMap()
-      .pipe(takeUntilDestroyed())
+      // The value replayed at once comes from an earlier load: only the page's own loads draw.
+      .pipe(skip(1), takeUntilDestroyed())
       .subscribe((updated) => {
-        // The value replayed before the view exists is not drawn: the page's own load is.
-        if (!updated || !this.viewReady) return;
-        this.slideImages.set(this.journeySvc.milestonesImages());
-        this.schedule(() => this.setupJourneyMap(), DRAW_DELAY_MS);
+        if (!updated) return;
+        // A fast answer can beat the first layout; it is drawn once the slides area exists.
+        if (this.viewReady) this.showLoad();
+        else this.loadPending = true;
       });
     inject(DestroyRef).onDestroy(() => {
       this.map.cancel();
       this.timers.forEach(clearTimeout);
       this.timers.clear();
     });
+  }
+
+  /** One slide per milestone of the new load, drawn once they are laid out. */
+  private showLoad(): void {
+    this.loadPending = false;
+    this.slideImages.set(this.journeySvc.milestonesImages());
+    this.schedule(() => this.setupJourneyMap(), DRAW_DELAY_MS);
   }
 
   /** Draws the whole map on clean canvases, then slides to where the member is. */
