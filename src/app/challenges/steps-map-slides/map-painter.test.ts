@@ -61,23 +61,7 @@ describe('drawing the journey', () => {
   });
 
   it('marks milestones by passed or not, the last one green, then the participants', () => {
-    const { surfaces: drawn, logs } = surfaces(2);
-    const result = drawJourney(drawn, {
-      milestones: [{ distance: 0.25, path: ['5', 'h:10'] }, ...milestones],
-      progress: 0.3,
-      totalSteps: 1000,
-      rankings: [
-        { currentSteps: 0, profile_pic: 'a' },
-        { currentSteps: 1500, profile_pic: 'too far' },
-        { currentSteps: 300, profile_pic: 'b' },
-      ],
-    });
-    // Three paths of 10, 10 and 12 units would need three surfaces: nothing is drawn on two.
-    expect(result).toEqual({ memberSlide: null, photos: [] });
-    expect(logs.flat()).toEqual([]);
-
-    const three = surfaces(3);
-    const drawnThree = drawJourney(three.surfaces, {
+    const journey = {
       milestones: [{ distance: 0.25, path: ['5', 'h:10'] }, ...milestones],
       progress: 0.3,
       totalSteps: 1000,
@@ -86,7 +70,14 @@ describe('drawing the journey', () => {
         { currentSteps: 1500, profile_pic: 'too far' },
         { currentSteps: 320, profile_pic: 'b' },
       ],
-    });
+    };
+    // Three roads need three surfaces: with fewer nothing is drawn.
+    const two = surfaces(2);
+    expect(drawJourney(two.surfaces, journey)).toEqual({ memberSlide: null, photos: [] });
+    expect(two.logs.flat()).toEqual([]);
+
+    const three = surfaces(3);
+    const drawnThree = drawJourney(three.surfaces, journey);
     expect(three.logs.map(markers)).toEqual([
       // 0.25 of 32 units is 8 units into the first road; participant at 0 at its start.
       ['arc 80,50 r15 fill #FD8F4C', 'arc 0,50 r15 fill #CBD2D9'],
