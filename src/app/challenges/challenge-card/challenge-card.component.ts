@@ -5,7 +5,6 @@ import {
   computed,
   inject,
   input,
-  linkedSignal,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular-providers/modal-controller';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -42,28 +41,24 @@ export class ChallengeCardComponent {
   readonly challengeData = input<Challenge | null | undefined>(undefined);
   readonly isCongrats = input(false, { transform: booleanAttribute });
 
+  // What the card showed last: it keeps a challenge, and figures it cannot tell anew.
+  private shownChallenge = NO_CHALLENGE;
+  private shownState = START;
+
   /** The challenge shown: the last one bound, an empty one (hidden card) before that. */
-  protected readonly chOfMonth = linkedSignal<Challenge | null | undefined, Challenge>({
-    source: this.challengeData,
-    computation: (challenge, previous) => challenge ?? previous?.value ?? NO_CHALLENGE,
+  protected readonly chOfMonth = computed(() => {
+    this.shownChallenge = this.challengeData() ?? this.shownChallenge;
+    return this.shownChallenge;
   });
   private readonly style = computed<ChallengeCardStyle>(() => cardStyle(this.chOfMonth()));
 
   /** Without a goal count the figures keep what they showed. */
-  private readonly state = linkedSignal<
-    { challenge: Challenge; style: ChallengeCardStyle; congrats: boolean },
-    CardState
-  >({
-    source: () => ({
-      challenge: this.chOfMonth(),
-      style: this.style(),
-      congrats: this.isCongrats(),
-    }),
-    computation: ({ challenge, style, congrats }, previous) => {
-      const kept = previous?.value ?? START;
-      if (congrats) return { ...kept, progress: '100%' };
-      return cardProgress(challenge, style) ?? kept;
-    },
+  private readonly state = computed<CardState>(() => {
+    const kept = this.shownState;
+    this.shownState = this.isCongrats()
+      ? { ...kept, progress: '100%' }
+      : (cardProgress(this.chOfMonth(), this.style()) ?? kept);
+    return this.shownState;
   });
 
   protected readonly progress = computed(() => this.state().progress);

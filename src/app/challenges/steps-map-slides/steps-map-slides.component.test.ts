@@ -21,7 +21,7 @@ describe('StepsMapSlidesComponent', () => {
       set: {
         template: `<test-slides #slider>
           @for (image of slideImages(); track $index) {
-            <canvas #surface [style.background-image]="backgrounds()[$index]"></canvas>
+            <canvas [style.background-image]="backgrounds()[$index]"></canvas>
           }
         </test-slides>`,
       },

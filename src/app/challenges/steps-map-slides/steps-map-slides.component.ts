@@ -9,7 +9,6 @@ import {
   inject,
   signal,
   viewChild,
-  viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { skip } from 'rxjs';
@@ -41,7 +40,7 @@ export class StepsMapSlidesComponent {
   private readonly journeySvc = inject(JourneyService);
   private readonly images = inject(ImageHandlerService);
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
-  private readonly canvases = viewChildren<ElementRef<HTMLCanvasElement>>('surface');
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private viewReady = false;
   private loadPending = false;
@@ -104,7 +103,7 @@ export class StepsMapSlidesComponent {
     const swiper = this.slider()?.nativeElement.swiper;
     swiper?.update();
     const surfaces: MapSurface[] = [];
-    for (const { nativeElement: canvas } of this.canvases()) {
+    for (const canvas of this.host.querySelectorAll('canvas')) {
       // The surface matches the canvas's size on screen, so the grid and the slide agree.
       const size = Math.round(canvas.clientWidth) || window.innerWidth;
       canvas.width = size;
