@@ -40,13 +40,29 @@ let streakGoalShown: string | null | undefined;
 let weights = new Map<string, { weight: number; date: string; upload_date: string }[]>();
 let weightAwardedOn: string | null = null;
 
+/** About five weeks of weigh-ins, every two to four days, slowly going down. */
 function startWeights() {
-  return new Map([
-    [localDay(-7), [{ weight: 72.4, date: localDay(-7), upload_date: localDay(-7) }]],
-    [localDay(-3), [{ weight: 71.9, date: localDay(-3), upload_date: localDay(-3) }]],
-  ]);
+  const days = [-35, -32, -29, -25, -22, -19, -15, -12, -10, -7, -3];
+  return new Map(
+    days.map((offset, i) => {
+      const weight = Math.round((73.6 - i * 0.17 + (i % 3 === 1 ? 0.3 : 0)) * 10) / 10;
+      const day = localDay(offset);
+      return [day, [{ weight, date: day, upload_date: day }]];
+    }),
+  );
 }
 weights = startWeights();
+
+/** The weight series of the health-data pages: the same log as the weight logger's. */
+export function weightSeries(): { date: string; data: number }[] {
+  return [...weights.values()]
+    .map((entries) => ({ date: entries[0].date, data: entries[0].weight }))
+    .sort((a, b) => a.date.localeCompare(b.date));
+}
+
+export function putWeight(date: string, weight: number, uploadDate: string): void {
+  weights.set(date, [{ weight, date, upload_date: uploadDate }]);
+}
 
 /** The day's home data and the weight log. */
 const routes: RouteModule = {
@@ -113,13 +129,13 @@ const routes: RouteModule = {
         const kg = typeof weight === 'string' ? Number(weight.replace(',', '.')) : weight;
         if (
           typeof kg !== 'number' ||
-          !(kg > 20 && kg < 400) ||
+          !(kg > 0 && kg <= 350) ||
           !isDay(date) ||
           !isDay(upload_date)
         ) {
           return reply.code(400).send({ error: 'weight, date and upload_date required' });
         }
-        weights.set(date, [{ weight: kg, date, upload_date }]);
+        putWeight(date, kg, upload_date);
         // One award per upload day, as the weight card of the day.
         const isPointAdded = weightAwardedOn !== upload_date;
         weightAwardedOn = upload_date;

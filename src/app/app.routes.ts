@@ -47,12 +47,53 @@ export const routes: Routes = [
       import('./home/game-overview/game-overview.module').then((m) => m.GameOverviewPageModule),
   },
   {
+    path: 'weight-logger',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./health-data/weight-logger/weight-logger.module').then(
+        (m) => m.WeightLoggerPageModule,
+      ),
+  },
+  {
     path: 'points-congrats',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
     loadChildren: () =>
       import('./home/points-congrats/points-congrats.module').then(
         (m) => m.PointsCongratsPageModule,
+      ),
+  },
+  {
+    path: 'data-overview',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./health-data/data-overview/data-overview.module').then(
+        (m) => m.DataOverviewPageModule,
+      ),
+  },
+  {
+    path: 'data-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./health-data/data-list/data-list.module').then((m) => m.DataListPageModule),
+  },
+  {
+    path: 'data-upload',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./health-data/data-upload/data-upload.module').then((m) => m.DataUploadPageModule),
+  },
+  {
+    path: 'select-device',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./health-data/select-device/select-device.module').then(
+        (m) => m.SelectDevicePageModule,
       ),
   },
   {
