@@ -12,7 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { formatEs, parseDay } from '../../core/dates';
-import { GroupedNumberPipe } from '../../home/profile/grouped-number.pipe';
+import { GroupedNumberPipe } from '../../profile/profile/grouped-number.pipe';
 import type { StatsItem } from '../models';
 import { StatsService } from '../stats.service';
 

@@ -18,7 +18,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { barChartOutline, chevronBack, chevronForward } from 'ionicons/icons';
-import { GroupedNumberPipe } from '../../home/profile/grouped-number.pipe';
+import { GroupedNumberPipe } from '../../profile/profile/grouped-number.pipe';
 import { ChartService } from '../chart.service';
 import { TimeFrame, drawSpan, shiftSpan, spanLabel, spanOf } from '../chart/chart-maths';
 import type { StatsItem } from '../models';
