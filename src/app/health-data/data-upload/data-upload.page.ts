@@ -1,24 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { addDays } from 'date-fns/addDays';
 import { firstValueFrom } from 'rxjs';
 import { formatDay } from '../../core/dates';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
-import { DayRowComponent } from '../day-row/day-row.component';
+import { ENTRY_PAGE_IMPORTS } from '../day-row/entry-page-imports';
 import { entryRefusal, readNumber } from '../entry-rules';
 import { StatsService } from '../stats.service';
 
@@ -29,20 +19,7 @@ const UNITS = { steps: '', mood: '(1-5)', weight: '(kg)' } as const;
   selector: 'app-data-upload',
   templateUrl: './data-upload.page.html',
   styleUrl: '../entry-card.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonButton,
-    IonInput,
-    IonSpinner,
-    TranslatePipe,
-    DayRowComponent,
-  ],
+  imports: [ENTRY_PAGE_IMPORTS],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DataUploadPage {

@@ -1,24 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Subject, catchError, firstValueFrom, map, switchMap } from 'rxjs';
 import { today } from '../../core/dates';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { ActivityService } from '../../home/activity.service';
-import { DayRowComponent } from '../day-row/day-row.component';
+import { ENTRY_PAGE_IMPORTS } from '../day-row/entry-page-imports';
 import { readNumber, weightRefusal } from '../entry-rules';
 
 /** Logs the member's weight for a day; it writes through the home's activity service. */
@@ -26,20 +16,7 @@ import { readNumber, weightRefusal } from '../entry-rules';
   selector: 'app-weight-logger',
   templateUrl: './weight-logger.page.html',
   styleUrl: '../entry-card.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonButton,
-    IonInput,
-    IonSpinner,
-    TranslatePipe,
-    DayRowComponent,
-  ],
+  imports: [ENTRY_PAGE_IMPORTS],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WeightLoggerPage {
