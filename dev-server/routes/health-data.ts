@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
-import type { RouteModule } from '../context';
-import { putWeight, weightSeries } from './home';
+import { bad, isDay, isId } from '../checks';
+import { memberState, viewedMember, type RouteModule } from '../context';
+import { members as homeMembers, putWeight } from './home';
 
 type Series = 'steps' | 'mood' | 'weight';
 interface Entry {
@@ -8,8 +9,6 @@ interface Entry {
   data: number;
 }
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const isDay = (value: unknown): value is string => typeof value === 'string' && DAY.test(value);
 const SERIES: readonly Series[] = ['steps', 'mood', 'weight'];
 const isSeries = (value: unknown): value is Series => SERIES.includes(value as Series);
 /** What the server takes per series: above 0 and at most this. */
@@ -86,30 +85,21 @@ function seedNutrition(): Record<string, number | string>[] {
   ];
 }
 
-interface MemberData {
-  series: Record<'steps' | 'mood', Entry[]>;
-  nutrition: Record<string, number | string>[];
-  garminTokens: { request_token: unknown; secretReceived: boolean }[];
-}
-
 const SEEDED = new Set([42, 43]);
-let members = new Map<number, MemberData>();
 
-function memberData(member: number): MemberData {
-  let data = members.get(member);
-  if (!data) {
-    data = {
-      series: SEEDED.has(member) ? seedSeries(member) : { steps: [], mood: [] },
-      nutrition: member === 42 ? seedNutrition() : [],
-      garminTokens: [],
-    };
-    members.set(member, data);
-  }
-  return data;
-}
+/** Per member: the steps and mood series, the measurements and the Garmin pairs received. */
+const members = memberState((memberId) => ({
+  series: SEEDED.has(memberId) ? seedSeries(memberId) : { steps: [], mood: [] },
+  nutrition: memberId === 42 ? seedNutrition() : [],
+  garminTokens: [] as { request_token: unknown; secretReceived: boolean }[],
+}));
 
-function entriesOf(member: number, series: Series): Entry[] {
-  return series === 'weight' ? weightSeries().reverse() : memberData(member).series[series];
+/** The series of the request's member, newest first; weights are the weight logger's log. */
+function entriesOf(request: FastifyRequest, series: Series): Entry[] {
+  if (series !== 'weight') return members.of(request).series[series];
+  return [...homeMembers.of(request).weights.values()]
+    .map((entries) => ({ date: entries[0].date, data: entries[0].weight }))
+    .sort((a, b) => b.date.localeCompare(a.date));
 }
 
 /** Second-server requests carry no login token and only the fields the app sends. */
@@ -128,14 +118,13 @@ let linkCount = 0;
 const routes: RouteModule = {
   main(api, ctx) {
     ctx.onReset(() => {
-      members = new Map();
       linkCount = 0;
     });
 
     api.post<{ Body: { statsType?: unknown } }>('/get-specific-stats', async (request, reply) => {
       const { statsType } = request.body ?? {};
-      if (!isSeries(statsType)) return reply.code(400).send({ error: 'statsType required' });
-      return { stats: ctx.fixture('stats', entriesOf(ctx.userId(request), statsType)) };
+      if (!isSeries(statsType)) return bad(reply, 'statsType required');
+      return { stats: ctx.fixture('stats', entriesOf(request, statsType)) };
     });
 
     api.post<{ Body: { date?: unknown; statsType?: unknown } }>(
@@ -143,9 +132,9 @@ const routes: RouteModule = {
       async (request, reply) => {
         const { date, statsType } = request.body ?? {};
         if (!isDay(date) || !isSeries(statsType)) {
-          return reply.code(400).send({ error: 'date and statsType required' });
+          return bad(reply, 'date and statsType required');
         }
-        const entries = entriesOf(ctx.userId(request), statsType);
+        const entries = entriesOf(request, statsType);
         return { stepsData: entries.filter((entry) => entry.date === date) };
       },
     );
@@ -161,22 +150,21 @@ const routes: RouteModule = {
         typeof data !== 'number' ||
         !(data > 0 && data <= HIGHEST[statsType])
       ) {
-        return reply.code(400).send({ error: 'date, upload_date, data and statsType required' });
+        return bad(reply, 'date, upload_date, data and statsType required');
       }
       if (statsType === 'weight') {
-        putWeight(date, data, upload_date);
+        putWeight(homeMembers.of(request).weights, date, data, upload_date);
         return {};
       }
-      const list = memberData(ctx.userId(request)).series[statsType];
-      const kept = list.filter((entry) => entry.date !== date);
+      const member = members.of(request);
+      const kept = member.series[statsType].filter((entry) => entry.date !== date);
       kept.push({ date, data });
-      kept.sort((a, b) => b.date.localeCompare(a.date));
-      memberData(ctx.userId(request)).series[statsType] = kept;
+      member.series[statsType] = kept.sort((a, b) => b.date.localeCompare(a.date));
       return {};
     });
 
     api.post('/get-nutrition-control', async (request) => ({
-      nutrition_data: ctx.fixture('nutrition', memberData(ctx.userId(request)).nutrition),
+      nutrition_data: ctx.fixture('nutrition', members.of(request).nutrition),
     }));
 
     api.post<{ Body: { request_token?: unknown; request_token_secret?: unknown } }>(
@@ -185,9 +173,9 @@ const routes: RouteModule = {
         const { request_token, request_token_secret } = request.body ?? {};
         const textOrNull = (v: unknown) => v === null || typeof v === 'string';
         if (!textOrNull(request_token) || !textOrNull(request_token_secret)) {
-          return reply.code(400).send({ error: 'request_token and request_token_secret required' });
+          return bad(reply, 'request_token and request_token_secret required');
         }
-        memberData(ctx.userId(request)).garminTokens.push({
+        members.of(request).garminTokens.push({
           request_token,
           secretReceived: typeof request_token_secret === 'string',
         });
@@ -199,7 +187,7 @@ const routes: RouteModule = {
   root(app, ctx) {
     app.get('/node/garmin/auth-url', async (request, reply) => {
       if (request.headers.authorization !== undefined) {
-        return reply.code(400).send({ error: 'unexpected credentials' });
+        return bad(reply, 'unexpected credentials');
       }
       linkCount += 1;
       return {
@@ -212,9 +200,8 @@ const routes: RouteModule = {
 
     app.post<{ Body: { user_id?: unknown } }>('/node/fitbit/auth-url', async (request, reply) => {
       const id = request.body?.user_id;
-      const validId = typeof id === 'number' || (typeof id === 'string' && /^\d+$/.test(id));
-      if (!secondServerShape(request, ['user_id']) || !validId) {
-        return reply.code(400).send({ error: 'user_id required' });
+      if (!secondServerShape(request, ['user_id']) || !isId(id)) {
+        return bad(reply, 'user_id required');
       }
       return {
         auth_url: ctx.fixture(
@@ -226,15 +213,13 @@ const routes: RouteModule = {
 
     app.post('/node/garmin/save-verifier', async (request, reply) => {
       const fields = ['user_id', 'request_token', 'oauth_verifier', 'request_token_secret'];
-      if (!secondServerShape(request, fields)) return reply.code(400).send({ error: 'bad shape' });
+      if (!secondServerShape(request, fields)) return bad(reply, 'bad shape');
       return {};
     });
 
     // Whether the main server received a Garmin pair; the secret itself stays out of sight.
-    app.get('/__dev/garmin-tokens', async () => ({
-      tokens: [...members.entries()].flatMap(([member, data]) =>
-        data.garminTokens.map((pair) => ({ member, ...pair })),
-      ),
+    app.get('/__dev/garmin-tokens', async (request) => ({
+      tokens: members.member(viewedMember(request)).garminTokens,
     }));
   },
 };

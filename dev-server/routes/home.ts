@@ -1,7 +1,5 @@
-import type { RouteModule } from '../context';
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const isDay = (value: unknown): value is string => typeof value === 'string' && DAY.test(value);
+import { bad, decimalOf, isDay } from '../checks';
+import { memberState, type RouteModule } from '../context';
 
 /** Local "YYYY-MM-DD" of the server's clock, `offset` days away. */
 function localDay(offset = 0): string {
@@ -30,64 +28,81 @@ const startActivities = (): Activity[] => [
 ];
 
 const WEIGHT_POINTS = 100;
+const WEIGHT_DAYS_KEPT = 1000;
 
-/** Per run: what the member did today and the weights by day. */
-let activities = startActivities();
-let mood: number | null = null;
-let moodSubtype: number | null = null;
-/** Undefined until the first home load takes the seeded or default date. */
-let streakGoalShown: string | null | undefined;
-let weights = new Map<string, { weight: number; date: string; upload_date: string }[]>();
-let weightAwardedOn: string | null = null;
+/** Each seeded member's logged weights: days ago and kilograms, five weeks slowly going down. */
+const START_WEIGHTS = new Map([
+  [
+    42,
+    [
+      [35, 73.6],
+      [32, 73.7],
+      [29, 73.3],
+      [25, 73.1],
+      [22, 73.2],
+      [19, 72.8],
+      [15, 72.6],
+      [12, 72.7],
+      [10, 72.2],
+      [7, 72.4],
+      [3, 71.9],
+    ],
+  ],
+  [
+    43,
+    [
+      [16, 81.2],
+      [9, 80.6],
+      [2, 80.1],
+    ],
+  ],
+]);
 
-/** About five weeks of weigh-ins, every two to four days, slowly going down. */
-function startWeights() {
-  const days = [-35, -32, -29, -25, -22, -19, -15, -12, -10, -7, -3];
+function startWeights(memberId: number) {
   return new Map(
-    days.map((offset, i) => {
-      const weight = Math.round((73.6 - i * 0.17 + (i % 3 === 1 ? 0.3 : 0)) * 10) / 10;
-      const day = localDay(offset);
+    (START_WEIGHTS.get(memberId) ?? []).map(([ago, weight]) => {
+      const day = localDay(-ago);
       return [day, [{ weight, date: day, upload_date: day }]];
     }),
   );
 }
-weights = startWeights();
 
-/** The weight series of the health-data pages: the same log as the weight logger's. */
-export function weightSeries(): { date: string; data: number }[] {
-  return [...weights.values()]
-    .map((entries) => ({ date: entries[0].date, data: entries[0].weight }))
-    .sort((a, b) => a.date.localeCompare(b.date));
-}
+type WeightLog = Map<string, { weight: number; date: string; upload_date: string }[]>;
 
-export function putWeight(date: string, weight: number, uploadDate: string): void {
+/** Per member: what they did today and their weights by day; the health-data series reads them too. */
+export const members = memberState((memberId) => ({
+  activities: startActivities(),
+  mood: null as number | null,
+  moodSubtype: null as number | null,
+  /** Undefined until the first home load takes the seeded or default date. */
+  streakGoalShown: undefined as string | null | undefined,
+  weights: startWeights(memberId) as WeightLog,
+  weightAwardedOn: null as string | null,
+}));
+
+/** Logs a day's weight; a long log forgets its oldest entries. */
+export function putWeight(weights: WeightLog, date: string, weight: number, uploadDate: string) {
+  weights.delete(date);
   weights.set(date, [{ weight, date, upload_date: uploadDate }]);
+  if (weights.size > WEIGHT_DAYS_KEPT) weights.delete(weights.keys().next().value!);
 }
 
 /** The day's home data and the weight log. */
 const routes: RouteModule = {
   main(api, ctx) {
-    ctx.onReset(() => {
-      activities = startActivities();
-      mood = null;
-      moodSubtype = null;
-      streakGoalShown = undefined;
-      weights = startWeights();
-      weightAwardedOn = null;
-    });
-
     // The home data reflects what the app saved elsewhere today (mood, streak-goal date).
     api.addHook('onResponse', async (request, reply) => {
       if (reply.statusCode !== 200) return;
       const body = (request.body ?? {}) as Record<string, unknown>;
-      const path = request.url.split('?')[0];
+      const path = request.routeOptions.url;
+      const member = members.of(request);
       if (path === '/api/saveusermeta' && body['key'] === 'streak_goal_show_date') {
-        if (isDay(body['value'])) streakGoalShown = body['value'];
+        if (isDay(body['value'])) member.streakGoalShown = body['value'];
       } else if (path === '/api/add-mood' && typeof body['mood'] === 'number') {
-        mood = body['mood'];
+        member.mood = body['mood'];
       } else if (path === '/api/add-mood-subtype' && typeof body['mood_subtype'] === 'number') {
-        mood = typeof body['mood'] === 'number' ? body['mood'] : mood;
-        moodSubtype = body['mood_subtype'];
+        member.mood = typeof body['mood'] === 'number' ? body['mood'] : member.mood;
+        member.moodSubtype = body['mood_subtype'];
       }
     });
 
@@ -96,16 +111,18 @@ const routes: RouteModule = {
       async (request, reply) => {
         const { selectedDate, pinnedPostDate } = request.body ?? {};
         if (!isDay(selectedDate) || !isDay(pinnedPostDate)) {
-          return reply.code(400).send({ error: 'selectedDate and pinnedPostDate required' });
+          return bad(reply, 'selectedDate and pinnedPostDate required');
         }
+        const member = members.of(request);
         // Seed "streakGoalShowDate" (a day or null) to choose when the streak-goal page is due.
-        if (streakGoalShown === undefined) {
-          streakGoalShown = ctx.fixture<string | null>('streakGoalShowDate', localDay(-1));
+        if (member.streakGoalShown === undefined) {
+          member.streakGoalShown = ctx.fixture<string | null>('streakGoalShowDate', localDay(-1));
         }
+        const { streakGoalShown } = member;
         return ctx.fixture('homeData', {
-          mood,
-          mood_subtype: moodSubtype,
-          activities,
+          mood: member.mood,
+          mood_subtype: member.moodSubtype,
+          activities: member.activities,
           streak_count: ctx.fixture('streakCount', 4),
           restrictions: ctx.fixture<string | string[] | null>('restrictions', []),
           streak_goal_show_date: streakGoalShown
@@ -118,28 +135,24 @@ const routes: RouteModule = {
 
     api.post<{ Body: { date?: unknown } }>('/get-weight-for', async (request, reply) => {
       const { date } = request.body ?? {};
-      if (!isDay(date)) return reply.code(400).send({ error: 'date required' });
-      return { weight: weights.get(date) ?? [] };
+      if (!isDay(date)) return bad(reply, 'date required');
+      return { weight: members.of(request).weights.get(date) ?? [] };
     });
 
     api.post<{ Body: { weight?: unknown; date?: unknown; upload_date?: unknown } }>(
       '/save-weight',
       async (request, reply) => {
         const { weight, date, upload_date } = request.body ?? {};
-        const kg = typeof weight === 'string' ? Number(weight.replace(',', '.')) : weight;
-        if (
-          typeof kg !== 'number' ||
-          !(kg > 0 && kg <= 350) ||
-          !isDay(date) ||
-          !isDay(upload_date)
-        ) {
-          return reply.code(400).send({ error: 'weight, date and upload_date required' });
+        const kg = decimalOf(weight);
+        if (kg === null || !(kg > 0 && kg <= 350) || !isDay(date) || !isDay(upload_date)) {
+          return bad(reply, 'weight, date and upload_date required');
         }
-        putWeight(date, kg, upload_date);
+        const member = members.of(request);
+        putWeight(member.weights, date, kg, upload_date);
         // One award per upload day, as the weight card of the day.
-        const isPointAdded = weightAwardedOn !== upload_date;
-        weightAwardedOn = upload_date;
-        activities = activities.map((a) =>
+        const isPointAdded = member.weightAwardedOn !== upload_date;
+        member.weightAwardedOn = upload_date;
+        member.activities = member.activities.map((a) =>
           a.type === 'weight_upload' ? { ...a, completed: true } : a,
         );
         return ctx.fixture('saveWeight', {
