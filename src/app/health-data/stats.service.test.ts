@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { FakeUser, fakeUser } from '../../testing/fake-user';
+import { provideFakes } from '../../testing/provide-fakes';
 import { MAIN_API, provideTestHttp } from '../../testing/http';
 import { initialUserRecord } from '../core/user/user.models';
-import { UserService } from '../core/user/user.service';
 import type { StatsType } from './models';
 import { NutritionService } from './nutrition.service';
 import { StatsService } from './stats.service';
@@ -15,11 +15,7 @@ describe('StatsService', () => {
 
   function setup() {
     TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        { provide: UserService, useValue: user },
-      ],
+      providers: [provideTestHttp(), ...provideFakes({ user }), provideTranslateService()],
     });
     return {
       stats: TestBed.inject(StatsService),

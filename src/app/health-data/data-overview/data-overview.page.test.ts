@@ -5,10 +5,9 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { settle } from '../../../testing/async';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { MAIN_API, provideTestHttp } from '../../../testing/http';
 import { initialUserRecord } from '../../core/user/user.models';
-import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
 import { BAR_CHART_KIT } from '../graph-card/bar-chart-kit';
 import type { StatsType } from '../models';
 import { NutritionService } from '../nutrition.service';
@@ -27,9 +26,8 @@ describe('DataOverviewPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTestHttp(),
+        ...provideFakes({ user, utility }),
         provideTranslateService(),
-        { provide: UserService, useValue: user },
-        { provide: UtilityService, useValue: utility },
         { provide: NavController, useValue: nav },
         { provide: BAR_CHART_KIT, useValue: kit },
       ],

@@ -5,10 +5,9 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { settle } from '../../../testing/async';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { MAIN_API, provideTestHttp } from '../../../testing/http';
 import { initialUserRecord } from '../../core/user/user.models';
-import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
 import type { StatsItem, StatsType } from '../models';
 import { StatsService } from '../stats.service';
 import { DataUploadPage } from './data-upload.page';
@@ -22,9 +21,8 @@ describe('DataUploadPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTestHttp(),
+        ...provideFakes({ user, utility }),
         provideTranslateService(),
-        { provide: UserService, useValue: user },
-        { provide: UtilityService, useValue: utility },
         { provide: NavController, useValue: nav },
       ],
     });

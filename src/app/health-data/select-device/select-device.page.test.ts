@@ -7,11 +7,9 @@ import { fakeAuth } from '../../../testing/fake-auth';
 import { fakeBrowser } from '../../../testing/fake-browser';
 import { fakeUser } from '../../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { MAIN_API, NODE_API, provideTestHttp } from '../../../testing/http';
-import { AuthService } from '../../core/auth/auth.service';
 import { SYSTEM_BROWSER } from '../../core/platform/system-browser';
-import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
 import { authLink } from '../auth-link';
 import { GarminService } from '../garmin.service';
 import { SelectDevicePage } from './select-device.page';
@@ -48,11 +46,9 @@ describe('SelectDevicePage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTestHttp(),
-        provideTranslateService(),
-        { provide: UserService, useValue: fakeUser() },
         // A logged-in member: the second server must still never see the token.
-        { provide: AuthService, useValue: auth },
-        { provide: UtilityService, useValue: utility },
+        ...provideFakes({ user: fakeUser(), auth, utility }),
+        provideTranslateService(),
         { provide: SYSTEM_BROWSER, useValue: browser },
       ],
     });

@@ -6,10 +6,8 @@ import { settle } from '../../../testing/async';
 import { FakeActivity, fakeActivity } from '../../../testing/fake-activity';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { provideTestHttp } from '../../../testing/http';
-import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
-import { ActivityService } from '../../home/activity.service';
 import type { WeightEntry } from '../../home/models';
 import { WeightLoggerPage } from './weight-logger.page';
 
@@ -32,10 +30,8 @@ describe('WeightLoggerPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTestHttp(),
+        ...provideFakes({ activity, user, utility }),
         provideTranslateService(),
-        { provide: ActivityService, useValue: activity },
-        { provide: UserService, useValue: user },
-        { provide: UtilityService, useValue: utility },
         { provide: NavController, useValue: nav },
       ],
     });
