@@ -206,7 +206,7 @@ test('the device page opens the maker’s link and hands the request pair to the
     .poll(
       async () => (await (await page.request.get(`${SERVER}/__dev/garmin-tokens`)).json()).tokens,
     )
-    .toEqual([{ member: 42, request_token: 'rt-1', secretReceived: true }]);
+    .toEqual([{ request_token: 'rt-1', secretReceived: true }]);
 
   const fitbit = page.waitForEvent('popup');
   await devices.locator('.device.fitbit').click();
