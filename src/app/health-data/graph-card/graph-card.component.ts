@@ -3,11 +3,10 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  afterRenderEffect,
   computed,
+  effect,
   inject,
   input,
-  linkedSignal,
   signal,
   viewChild,
 } from '@angular/core';
@@ -25,6 +24,12 @@ import type { StatsItem } from '../models';
 import { BAR_CHART_KIT, type BarChart, type BarChartConfig, CHART_CLOCK } from './bar-chart-kit';
 
 const TIME_FRAMES: readonly TimeFrame[] = ['week', 'month', 'year'];
+
+interface Moved {
+  readonly list: readonly StatsItem[] | null;
+  readonly frame: TimeFrame;
+  readonly by: number;
+}
 
 /** One health-data series as a bar chart of a week, month or year, with its figures. */
 @Component({
@@ -50,22 +55,30 @@ export class GraphCardComponent {
   protected readonly timeFrames = TIME_FRAMES;
   protected readonly stepsTimeFrame = signal<TimeFrame>('week');
 
+  // The last list drawn; once there the card never waits again.
+  private held: readonly StatsItem[] | null = null;
+
   /**
    * The list the card draws: taken once a list is there and the loaded mark is set, in one update
-   * or in two; after that every new list restarts the card and it never waits again.
+   * or in two; after that every new list restarts the card.
    */
-  private readonly list = linkedSignal<readonly StatsItem[] | null, readonly StatsItem[] | null>({
-    source: () => {
-      const list = this.graphData();
-      return this.isDataLoaded() && Array.isArray(list) ? list : null;
-    },
-    computation: (list, previous) => list ?? previous?.value ?? null,
+  private readonly list = computed(() => {
+    const list = this.graphData();
+    if (this.isDataLoaded() && Array.isArray(list)) this.held = list;
+    return this.held;
+  });
+
+  /** Arrow steps away from the current span; they count only for the list and frame they were taken on. */
+  private readonly moved = signal<Moved>({ list: null, frame: 'week', by: 0 });
+  private readonly steps = computed(() => {
+    const moved = this.moved();
+    return moved.list === this.list() && moved.frame === this.stepsTimeFrame() ? moved.by : 0;
   });
 
   /** A new list or a picked frame shows the current span of the selected frame. */
-  protected readonly span = linkedSignal({
-    source: () => ({ list: this.list(), frame: this.stepsTimeFrame() }),
-    computation: ({ frame }) => spanOf(frame, this.now()),
+  protected readonly span = computed(() => {
+    const frame = this.stepsTimeFrame();
+    return shiftSpan(frame, spanOf(frame, this.now()), this.steps());
   });
 
   protected readonly drawing = computed(() => {
@@ -89,7 +102,7 @@ export class GraphCardComponent {
 
   constructor() {
     addIcons({ barChartOutline, chevronBack, chevronForward });
-    afterRenderEffect(() => {
+    effect(() => {
       const drawing = this.drawing();
       const canvas = this.canvas()?.nativeElement;
       if (!drawing?.hasEntries || !canvas) return;
@@ -111,7 +124,7 @@ export class GraphCardComponent {
   }
 
   protected move(steps: number): void {
-    this.span.update((span) => shiftSpan(this.stepsTimeFrame(), span, steps));
+    this.moved.set({ list: this.list(), frame: this.stepsTimeFrame(), by: this.steps() + steps });
   }
 
   private draw(canvas: HTMLCanvasElement, config: BarChartConfig): void {
