@@ -40,6 +40,14 @@ export const routes: Routes = [
   },
   { path: '', redirectTo: '/login', pathMatch: 'full' },
   {
+    path: 'course-details',
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/courses/course-details/course-details.module').then(
+        (m) => m.CourseDetailsPageModule,
+      ),
+  },
+  {
     path: 'game-overview',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
@@ -53,6 +61,24 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./health-data/weight-logger/weight-logger.module').then(
         (m) => m.WeightLoggerPageModule,
+      ),
+  },
+  {
+    path: 'course-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/courses/course-list/course-list.module').then(
+        (m) => m.CourseListPageModule,
+      ),
+  },
+  {
+    path: 'single-page-course',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/courses/single-page-course/single-page-course.module').then(
+        (m) => m.SinglePageCoursePageModule,
       ),
   },
   {
@@ -86,6 +112,15 @@ export const routes: Routes = [
     data: { preload: true, delay: true },
     loadChildren: () =>
       import('./health-data/data-upload/data-upload.module').then((m) => m.DataUploadPageModule),
+  },
+  {
+    path: 'course-resources',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/courses/course-resources/course-resources.module').then(
+        (m) => m.CourseResourcesPageModule,
+      ),
   },
   {
     path: 'select-device',
