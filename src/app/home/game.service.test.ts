@@ -1,8 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
+import { fakeUser } from '../../testing/fake-user';
+import { FakeUtility, fakeUtility } from '../../testing/fake-utility';
 import { MAIN_API, provideTestHttp } from '../../testing/http';
 import { UserService } from '../core/user/user.service';
 import { UtilityService } from '../core/utility.service';
@@ -14,23 +15,13 @@ import { ScoringService } from './scoring.service';
 describe('GameService', () => {
   const calls: string[] = [];
   let tabPath = '/tabs';
-  const utility = {
-    getTabString: () => tabPath,
-    showLoading: vi.fn(async () => void calls.push('show')),
-    dismissLoading: vi.fn(async () => void calls.push('dismiss')),
-    showErrorToast: vi.fn(async () => void calls.push('error toast')),
-    showPointsToast: vi.fn(
-      async (text: string, points: number) => void calls.push(`toast ${points}`),
-    ),
-    randomInRange: (low: number) => low,
-    shuffleArray: <T>(list: T[]) => list,
-  };
+  let utility: FakeUtility;
 
   function setup() {
     TestBed.configureTestingModule({
       providers: [
         provideTestHttp(),
-        { provide: UserService, useValue: { isUserDataLoaded: signal(true), trackEvent: vi.fn() } },
+        { provide: UserService, useValue: fakeUser() },
         { provide: UtilityService, useValue: utility },
       ],
     });
@@ -48,7 +39,16 @@ describe('GameService', () => {
   beforeEach(() => {
     calls.length = 0;
     tabPath = '/tabs';
-    vi.clearAllMocks();
+    utility = fakeUtility();
+    utility.getTabString.mockImplementation(() => tabPath);
+    utility.showLoading.mockImplementation(async () => void calls.push('show'));
+    utility.dismissLoading.mockImplementation(async () => void calls.push('dismiss'));
+    utility.showErrorToast.mockImplementation(async () => void calls.push('error toast'));
+    utility.showPointsToast.mockImplementation(
+      async (_, points) => void calls.push(`toast ${points}`),
+    );
+    utility.randomInRange.mockImplementation((low) => low);
+    utility.shuffleArray.mockImplementation((list) => list);
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2027, 0, 6, 22, 0));
   });

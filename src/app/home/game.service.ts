@@ -6,9 +6,9 @@ import { AppConstants } from '../core/config/app-constants';
 import { today } from '../core/dates';
 import { UtilityService } from '../core/utility.service';
 import { ActivityService } from './activity.service';
-import { GAME_INFO } from './achievements/achievement-table';
-import { buildAchievements, getCongrats } from './achievements/levels';
-import { sortGroupsBy, visibleRows, weightLossPercent } from './achievements/rankings';
+import { GAME_INFO } from '../profile/achievements/achievement-table';
+import { buildAchievements, getCongrats } from '../profile/achievements/levels';
+import { sortGroupsBy, visibleRows, weightLossPercent } from '../profile/achievements/rankings';
 import type {
   Achievement,
   AchievementInfo,

@@ -1,7 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { FakeHealthStore, settle } from '../../testing/fake-health-store';
+import { settle } from '../../testing/async';
+import { FakeHealthStore } from '../../testing/fake-health-store';
+import { FakeScoring, fakeScoring } from '../../testing/fake-scoring';
+import { FakeUser, fakeUser } from '../../testing/fake-user';
+import { FakeUtility, fakeUtility } from '../../testing/fake-utility';
 import { MAIN_API, provideTestHttp } from '../../testing/http';
 import { AppConstants } from '../core/config/app-constants';
 import { HEALTH_STORE } from '../core/platform/health-store';
@@ -29,16 +33,16 @@ describe('StepsService', () => {
   let store: FakeHealthStore;
   let http: HttpTestingController;
   let steps: StepsService;
-  const user = { trackEvent: vi.fn() };
-  const utility = { showToastForMilliTop: vi.fn(async () => undefined) };
-  const scoring = {
-    addedScore: vi.fn(() => 75 as number | undefined),
-    openCongrats: vi.fn(),
-    setPendingCongratulation: vi.fn(),
-  };
+  let user: FakeUser;
+  let utility: FakeUtility;
+  let scoring: FakeScoring;
 
   function setUp(fake = new FakeHealthStore()) {
     store = fake;
+    user = fakeUser();
+    utility = fakeUtility();
+    scoring = fakeScoring();
+    scoring.addedScore.set(75);
     TestBed.configureTestingModule({
       providers: [
         provideTestHttp(),

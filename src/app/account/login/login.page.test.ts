@@ -4,6 +4,9 @@ import { NavController } from '@ionic/angular/common';
 import { AlertController } from '@ionic/angular-providers/alert-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
+import { fakeAuth } from '../../../testing/fake-auth';
+import { fakeUser } from '../../../testing/fake-user';
+import { fakeUtility } from '../../../testing/fake-utility';
 import { AuthService } from '../../core/auth/auth.service';
 import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
@@ -17,30 +20,22 @@ describe('LoginPage', () => {
 
   function start(): LoginPage {
     steps = [];
+    const auth = fakeAuth();
+    auth.login.mockImplementation((c) => (steps.push(`login ${JSON.stringify(c)}`), login()));
+    const user = fakeUser();
+    user.isUserOnboardingComplete.mockImplementation(() => onboardingComplete());
+    user.trackEvent.mockImplementation((name) => void steps.push(`event ${name}`));
+    const utility = fakeUtility();
+    utility.showEmptyLoading.mockImplementation(async () => void steps.push('overlay up'));
+    utility.dismissLoading.mockImplementation(async () => void steps.push('overlay down'));
+    utility.openInBrowser.mockImplementation(async (url) => (steps.push(`browser ${url}`), true));
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
         provideTranslateService(),
-        {
-          provide: AuthService,
-          useValue: { login: (c: unknown) => (steps.push(`login ${JSON.stringify(c)}`), login()) },
-        },
-        {
-          provide: UserService,
-          useValue: {
-            isUserOnboardingComplete: () => onboardingComplete(),
-            trackEvent: (name: string) => steps.push(`event ${name}`),
-          },
-        },
-        {
-          provide: UtilityService,
-          useValue: {
-            showEmptyLoading: async () => void steps.push('overlay up'),
-            dismissLoading: async () => void steps.push('overlay down'),
-            getTabString: () => '/tabs',
-            openInBrowser: async (url: string) => (steps.push(`browser ${url}`), true),
-          },
-        },
+        { provide: AuthService, useValue: auth },
+        { provide: UserService, useValue: user },
+        { provide: UtilityService, useValue: utility },
         {
           provide: NavController,
           useValue: {

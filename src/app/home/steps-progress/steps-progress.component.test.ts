@@ -1,7 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { FakeHealthStore, settle } from '../../../testing/fake-health-store';
+import { settle } from '../../../testing/async';
+import { FakeActivity, fakeActivity } from '../../../testing/fake-activity';
+import { FakeHealthStore } from '../../../testing/fake-health-store';
+import { fakeScoring } from '../../../testing/fake-scoring';
+import { FakeUser, fakeUser } from '../../../testing/fake-user';
+import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
 import { MAIN_API, provideTestHttp } from '../../../testing/http';
 import { HEALTH_STORE } from '../../core/platform/health-store';
 import { UserService } from '../../core/user/user.service';
@@ -11,9 +16,9 @@ import { ScoringService } from '../scoring.service';
 import { StepsProgressComponent } from './steps-progress.component';
 
 describe('StepsProgressComponent', () => {
-  const user = { trackEvent: vi.fn() };
-  const utility = { showToast: vi.fn(async () => undefined), showLoadingForMilli: vi.fn() };
-  const activity = { raiseStaleHome: vi.fn() };
+  let user: FakeUser;
+  let utility: FakeUtility;
+  let activity: FakeActivity;
 
   function render(store: FakeHealthStore) {
     TestBed.configureTestingModule({
@@ -24,7 +29,7 @@ describe('StepsProgressComponent', () => {
         { provide: UserService, useValue: user },
         { provide: UtilityService, useValue: utility },
         { provide: ActivityService, useValue: activity },
-        { provide: ScoringService, useValue: {} },
+        { provide: ScoringService, useValue: fakeScoring() },
       ],
     });
     const fixture = TestBed.createComponent(StepsProgressComponent);
@@ -36,7 +41,9 @@ describe('StepsProgressComponent', () => {
     element.querySelector('.card')?.getAttribute('data-state');
 
   beforeEach(() => {
-    vi.clearAllMocks();
+    user = fakeUser();
+    utility = fakeUtility();
+    activity = fakeActivity();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 

@@ -4,6 +4,10 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { provideTestHttp } from '../../../testing/http';
+import { settle } from '../../../testing/async';
+import { fakeOnboarding } from '../../../testing/fake-onboarding';
+import { fakeUser } from '../../../testing/fake-user';
+import { fakeUtility } from '../../../testing/fake-utility';
 import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { OnboardingAnswers, OnboardingQuestion } from '../models';
@@ -32,10 +36,6 @@ const QUESTIONS: OnboardingQuestion[] = [
   { question: '¿Cuánto mides?', question_name: 'height', question_type: 'height_input' },
 ];
 
-const flush = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
-
 describe('OnboardingPage', () => {
   let questions: Subject<OnboardingQuestion[]>;
   let submits: OnboardingAnswers[];
@@ -44,28 +44,24 @@ describe('OnboardingPage', () => {
   const calls: string[] = [];
   const outlet = { swipeGesture: true };
   const nav = { navigateRoot: vi.fn(async () => calls.push('navigate') > 0) };
-  const user = {
-    setLocalUserMeta: vi.fn((key: string) => calls.push(`local ${key}`)),
-    getUserInfo: vi.fn(() => {
-      calls.push('getUserInfo');
-      return (userInfoAnswers.shift() ?? (() => of(true as const)))();
-    }),
-    trackEvent: vi.fn((name: string) => calls.push(`event ${name}`)),
-  };
-  const utility = {
-    showEmptyLoading: vi.fn(async () => void calls.push('overlay')),
-    dismissLoading: vi.fn(async () => void calls.push('dismiss')),
-    showErrorToast: vi.fn(async () => void calls.push('toast')),
-    getTabString: () => '/tabs',
-  };
-  const onboarding = {
-    getQuestions: () => questions,
-    submitOnboarding: (answers: OnboardingAnswers) => {
-      calls.push('submit');
-      submits.push({ ...answers });
-      return (submitAnswers.shift() ?? (() => of(true as const)))();
-    },
-  };
+  const user = fakeUser();
+  user.setLocalUserMeta.mockImplementation((key) => void calls.push(`local ${key}`));
+  user.getUserInfo.mockImplementation(() => {
+    calls.push('getUserInfo');
+    return (userInfoAnswers.shift() ?? (() => of(true as const)))();
+  });
+  user.trackEvent.mockImplementation((name) => void calls.push(`event ${name}`));
+  const utility = fakeUtility();
+  utility.showEmptyLoading.mockImplementation(async () => void calls.push('overlay'));
+  utility.dismissLoading.mockImplementation(async () => void calls.push('dismiss'));
+  utility.showErrorToast.mockImplementation(async () => void calls.push('toast'));
+  const onboarding = fakeOnboarding();
+  onboarding.getQuestions.mockImplementation(() => questions);
+  onboarding.submitOnboarding.mockImplementation((answers) => {
+    calls.push('submit');
+    submits.push({ ...answers });
+    return (submitAnswers.shift() ?? (() => of(true as const)))();
+  });
 
   function render() {
     TestBed.configureTestingModule({
@@ -93,12 +89,12 @@ describe('OnboardingPage', () => {
       percent: () => fixture.debugElement.query((d) => d.name === 'app-progress-bar'),
       async next() {
         element.querySelector<HTMLButtonElement>('.next')!.click();
-        await flush();
+        await settle();
         fixture.detectChanges();
       },
       async back() {
         element.querySelector<HTMLButtonElement>('.back')!.click();
-        await flush();
+        await settle();
         fixture.detectChanges();
       },
       choose(index: number) {
@@ -241,7 +237,7 @@ describe('OnboardingPage', () => {
   it('shows no slides when the questions do not load, and can try again', async () => {
     const ui = render();
     questions.error(new Error('500'));
-    await flush();
+    await settle();
     ui.fixture.detectChanges();
     expect(ui.element.querySelector('.slide')).toBeNull();
     expect(ui.nextActive()).toBe(false);

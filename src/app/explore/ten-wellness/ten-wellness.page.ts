@@ -12,9 +12,9 @@ import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { CourseService } from '../../learning/course.service';
 import { ExploreService } from '../explore.service';
-import { ExploreItem } from '../explore/explore-items';
-import { ExploreTileComponent } from '../explore/explore-tile.component';
-import { TitleWordsPipe } from '../explore/title-words.pipe';
+import { ExploreItem } from '../tiles/explore-items';
+import { ExploreTileComponent } from '../tiles/explore-tile.component';
+import { TitleWordsPipe } from '../tiles/title-words.pipe';
 
 /** The course the gratitude tile opens. */
 const GRATITUDE_COURSE_ID = 7;

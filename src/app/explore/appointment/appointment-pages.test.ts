@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { MAIN_API, provideTestHttp } from '../../../testing/http';
+import { fakeUtility } from '../../../testing/fake-utility';
 import { UtilityService } from '../../core/utility.service';
 import { AppointmentDetailsPage } from '../appointment-details/appointment-details.page';
 import { AppointmentService } from '../appointment.service';
@@ -43,19 +44,15 @@ describe('appointment pages', () => {
   function setUp() {
     calls = [];
     params = new BehaviorSubject(convertToParamMap({ id: '1' }));
+    const utility = fakeUtility();
+    utility.showErrorToast.mockImplementation(async () => void calls.push('error toast'));
+    utility.openInBrowser.mockImplementation(async (url) => calls.push(`browser ${url}`) > 0);
     TestBed.configureTestingModule({
       providers: [
         provideTestHttp(),
         provideTranslateService(),
         { provide: ActivatedRoute, useValue: { paramMap: params } },
-        {
-          provide: UtilityService,
-          useValue: {
-            getTabString: () => '/tabs',
-            showErrorToast: async () => void calls.push('error toast'),
-            openInBrowser: async (url: string) => calls.push(`browser ${url}`) > 0,
-          },
-        },
+        { provide: UtilityService, useValue: utility },
         {
           provide: NavController,
           useValue: { navigateForward: async (path: string) => calls.push(`open ${path}`) > 0 },

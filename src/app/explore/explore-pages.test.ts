@@ -1,15 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
-import { provideTestHttp } from '../../../testing/http';
-import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
-import { CourseService } from '../../learning/course.service';
-import { ActivityService } from '../activity.service';
-import type { FeatureRestrictions } from '../models';
-import { isRestricted } from '../points/home-rules';
-import { Tab3Page } from '../tab3/tab3.page';
-import { TenWellnessPage } from '../ten-wellness/ten-wellness.page';
+import { provideTestHttp } from '../../testing/http';
+import { fakeActivity } from '../../testing/fake-activity';
+import { fakeUser } from '../../testing/fake-user';
+import { fakeUtility } from '../../testing/fake-utility';
+import { UserService } from '../core/user/user.service';
+import { UtilityService } from '../core/utility.service';
+import { CourseService } from '../learning/course.service';
+import { ActivityService } from '../home/activity.service';
+import type { FeatureRestrictions } from '../home/models';
+import { isRestricted } from '../home/points/home-rules';
+import { Tab3Page } from './tab3/tab3.page';
+import { TenWellnessPage } from './ten-wellness/ten-wellness.page';
 
 describe('explore pages', () => {
   let restrictions: FeatureRestrictions;
@@ -17,22 +20,18 @@ describe('explore pages', () => {
 
   function render<T extends { ionViewWillEnter(): void }>(page: new () => T, dayNum: unknown = 2) {
     calls = [];
+    const activity = fakeActivity();
+    activity.isFeatureRestricted.mockImplementation((route) => isRestricted(restrictions, route));
+    const user = fakeUser();
+    user.getUserDataFor.mockImplementation((key) => (key === 'dayNum' ? dayNum : undefined));
+    user.trackEvent.mockImplementation((name) => void calls.push(`event ${name}`));
     TestBed.configureTestingModule({
       providers: [
         provideTestHttp(),
         provideTranslateService(),
-        {
-          provide: ActivityService,
-          useValue: { isFeatureRestricted: (route: string) => isRestricted(restrictions, route) },
-        },
-        {
-          provide: UserService,
-          useValue: {
-            getUserDataFor: (key: string) => (key === 'dayNum' ? dayNum : undefined),
-            trackEvent: (name: string) => calls.push(`event ${name}`),
-          },
-        },
-        { provide: UtilityService, useValue: { getTabString: () => '/tabs' } },
+        { provide: ActivityService, useValue: activity },
+        { provide: UserService, useValue: user },
+        { provide: UtilityService, useValue: fakeUtility() },
         {
           provide: NavController,
           useValue: { navigateForward: async (path: string) => calls.push(`open ${path}`) > 0 },

@@ -5,9 +5,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
 import { ExploreService } from '../explore.service';
-import { ExploreItem } from '../explore/explore-items';
-import { ExploreTileComponent } from '../explore/explore-tile.component';
-import { TitleWordsPipe } from '../explore/title-words.pipe';
+import { ExploreItem } from '../tiles/explore-items';
+import { ExploreTileComponent } from '../tiles/explore-tile.component';
+import { TitleWordsPipe } from '../tiles/title-words.pipe';
 
 /** The explore tab: the content areas and the professional services. */
 @Component({

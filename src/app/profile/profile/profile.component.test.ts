@@ -1,16 +1,17 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { AlertController } from '@ionic/angular-providers/alert-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { MAIN_API, provideTestHttp } from '../../../testing/http';
+import { fakeUser } from '../../../testing/fake-user';
+import { fakeUtility } from '../../../testing/fake-utility';
 import { UserService } from '../../core/user/user.service';
-import { formattedMonth, monthEntries } from '../../core/utility/months';
+import { formattedMonth } from '../../core/utility/months';
 import { UtilityService } from '../../core/utility.service';
 import { StatsService } from '../../health-data/stats.service';
-import { GameService } from '../game.service';
-import type { RankingEntry } from '../models';
+import { GameService } from '../../home/game.service';
+import type { RankingEntry } from '../../home/models';
 import { ProfileComponent } from './profile.component';
 
 const OVERVIEW = `${MAIN_API}/get-game-overview`;
@@ -46,25 +47,19 @@ describe('ProfileComponent', () => {
 
   function render() {
     calls = [];
-    const utility = {
-      getFormattedMonth: formattedMonth,
-      getDateRadioButtons: monthEntries,
-      getTabString: () => '/tabs',
-      randomInRange: (min: number) => min,
-      shuffleArray: <T>(list: T[]) => list,
-      showLoading: vi.fn(async () => void calls.push('overlay up')),
-      dismissLoading: vi.fn(async () => void calls.push('overlay down')),
-      showErrorToast: vi.fn(async () => void calls.push('error toast')),
-      showToast: vi.fn(async (text: string) => void calls.push(`toast ${text}`)),
-    };
-    const user = {
-      userData: signal({}),
-      trackEvent: vi.fn((name: string) => calls.push(`event ${name}`)),
-      getUserDataFor: () => dayNum,
-      getMyProfilePic: () => 'javascript:alert(1)',
-      getMyFullName: () => 'Ana Ruiz',
-      getCompanyStartDate: () => '2023-11-02',
-    };
+    const utility = fakeUtility();
+    utility.randomInRange.mockImplementation((min) => min);
+    utility.shuffleArray.mockImplementation((list) => list);
+    utility.showLoading.mockImplementation(async () => void calls.push('overlay up'));
+    utility.dismissLoading.mockImplementation(async () => void calls.push('overlay down'));
+    utility.showErrorToast.mockImplementation(async () => void calls.push('error toast'));
+    utility.showToast.mockImplementation(async (text) => void calls.push(`toast ${text}`));
+    const user = fakeUser();
+    user.trackEvent.mockImplementation((name) => void calls.push(`event ${name}`));
+    user.getUserDataFor.mockImplementation(() => dayNum);
+    user.getMyProfilePic.mockReturnValue('javascript:alert(1)');
+    user.getMyFullName.mockReturnValue('Ana Ruiz');
+    user.getCompanyStartDate.mockReturnValue('2023-11-02');
     const alerts = {
       create: vi.fn(async (options: typeof alertOptions) => {
         alertOptions = options;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { FeatureRestrictions } from '../models';
-import { isRestricted } from '../points/home-rules';
+import type { FeatureRestrictions } from '../../home/models';
+import { isRestricted } from '../../home/points/home-rules';
 import { ExploreItem, buildExploreTables, visibleItems } from './explore-items';
 import { titleCase } from './title-case';
 

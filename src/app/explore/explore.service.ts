@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { UserService } from '../core/user/user.service';
-import { ActivityService } from './activity.service';
-import { ExploreItem, buildExploreTables, visibleItems } from './explore/explore-items';
+import { ActivityService } from '../home/activity.service';
+import { ExploreItem, buildExploreTables, visibleItems } from './tiles/explore-items';
 
 /** The catalogue tiles of the explore tab and of ten minutes of wellness. */
 @Injectable({ providedIn: 'root' })
