@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { NativeAudio } from '@capacitor-community/native-audio';
-import { isPhoneApp } from './phone-shell';
+import { isAndroid, isPhoneApp } from './phone-shell';
 
 /** What a media object reports of itself. */
 export type MediaStatus = 'running' | 'stopped';
@@ -37,8 +37,8 @@ export interface MediaPort {
 }
 
 /** The path the phone's media player is given for a shipped file. */
-export function shippedSoundPath(asset: string, platform = Capacitor.getPlatform()): string {
-  return platform === 'android' ? `/android_asset/www/${asset}` : asset;
+export function shippedSoundPath(asset: string, android = isAndroid()): string {
+  return android ? `/android_asset/www/${asset}` : asset;
 }
 
 /** Calls that fail are logged; the caller goes on as if they had worked. */

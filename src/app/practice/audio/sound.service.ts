@@ -1,7 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { MEDIA_PORT, MediaTrack } from '../../core/platform/media-player';
-import { isPhoneApp } from '../../core/platform/phone-shell';
+import { isAndroid, isPhoneApp } from '../../core/platform/phone-shell';
 import { UserService } from '../../core/user/user.service';
 import { BACKGROUND_SOUNDS, soundAsset, storedFraction, storedIndex } from './background-sounds';
 
@@ -132,7 +131,7 @@ export class SoundService {
   /** On Android a player that ends while the pair should sound starts again from 0. */
   private watchStatus(primary: MediaTrack, backup: MediaTrack): void {
     this.unwatch();
-    const android = Capacitor.getPlatform() === 'android';
+    const android = isAndroid();
     this.statusOff = [primary, backup].map((player) =>
       player.onStatus((status) => {
         if (!android || status !== 'stopped' || !this.isPlaying) return;
