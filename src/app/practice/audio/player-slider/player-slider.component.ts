@@ -35,6 +35,12 @@ export class PlayerSliderComponent {
     this.sounds.pauseBGSound();
   }
 
+  /** The bar starts near the screen's left edge: a drag there must not swipe the page back. */
+  protected hold(event: Event): void {
+    event.stopPropagation();
+    this.player.touchStart();
+  }
+
   protected slide(event: Event): void {
     this.player.setPosition(Number((event.target as HTMLInputElement).value));
   }
