@@ -17,19 +17,14 @@ import { isAndroid, isIos, isPhoneApp } from './platform/phone-shell';
 import { SCREEN_AWAKE } from './platform/keep-awake';
 import { SHARE_SHEET } from './platform/share-sheet';
 import { SYSTEM_BROWSER, httpUrl } from './platform/system-browser';
-import { fileToDataUrl } from './shared-helpers';
 import { isLargeWidth, tabPathFor } from './tab-path';
 import { agoTime } from './utility/ago-time';
 import { LINK_ATTRIBUTE, linkTarget, linkify } from './utility/linkify';
 import { MonthEntry, formattedMonth, monthEntries } from './utility/months';
 import { randomInRange, shuffleArray } from './utility/random';
-import {
-  camalize,
-  cssUrl,
-  isJsonString,
-  removeUnwantedCharacters,
-  withPoints,
-} from './utility/texts';
+import { fileToDataUrl } from './utility/files';
+import { isJsonString } from './utility/json';
+import { camalize, cssUrl, removeUnwantedCharacters, withPoints } from './utility/texts';
 
 type Position = 'top' | 'bottom';
 

@@ -5,10 +5,8 @@ import { provideTestHttp } from '../../testing/http';
 import { fakeActivity } from '../../testing/fake-activity';
 import { fakeUser } from '../../testing/fake-user';
 import { fakeUtility } from '../../testing/fake-utility';
-import { UserService } from '../core/user/user.service';
-import { UtilityService } from '../core/utility.service';
+import { provideFakes } from '../../testing/provide-fakes';
 import { CourseService } from '../learning/course.service';
-import { ActivityService } from '../home/activity.service';
 import type { FeatureRestrictions } from '../home/models';
 import { isRestricted } from '../home/points/home-rules';
 import { Tab3Page } from './tab3/tab3.page';
@@ -29,9 +27,7 @@ describe('explore pages', () => {
       providers: [
         provideTestHttp(),
         provideTranslateService(),
-        { provide: ActivityService, useValue: activity },
-        { provide: UserService, useValue: user },
-        { provide: UtilityService, useValue: fakeUtility() },
+        provideFakes({ activity, user, utility: fakeUtility() }),
         {
           provide: NavController,
           useValue: { navigateForward: async (path: string) => calls.push(`open ${path}`) > 0 },

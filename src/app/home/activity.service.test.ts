@@ -5,8 +5,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { FakeUser, fakeUser } from '../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../testing/fake-utility';
 import { MAIN_API, provideTestHttp } from '../../testing/http';
-import { UserService } from '../core/user/user.service';
-import { UtilityService } from '../core/utility.service';
+import { provideFakes } from '../../testing/provide-fakes';
 import { ActivityService } from './activity.service';
 import type { HomePageData } from './models';
 
@@ -32,11 +31,7 @@ describe('ActivityService', () => {
     user = fakeUser();
     utility = fakeUtility();
     TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        { provide: UserService, useValue: user },
-        { provide: UtilityService, useValue: utility },
-      ],
+      providers: [provideTestHttp(), provideFakes({ user, utility })],
     });
     const router = TestBed.inject(Router);
     const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);

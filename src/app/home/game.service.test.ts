@@ -4,9 +4,9 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { fakeUser } from '../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../testing/fake-utility';
+import { setWindowWidth } from '../../testing/window';
 import { MAIN_API, provideTestHttp } from '../../testing/http';
-import { UserService } from '../core/user/user.service';
-import { UtilityService } from '../core/utility.service';
+import { provideFakes } from '../../testing/provide-fakes';
 import { ActivityService } from './activity.service';
 import { GameService } from './game.service';
 import type { RankingEntry } from './models';
@@ -14,16 +14,11 @@ import { ScoringService } from './scoring.service';
 
 describe('GameService', () => {
   const calls: string[] = [];
-  let tabPath = '/tabs';
   let utility: FakeUtility;
 
   function setup() {
     TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        { provide: UserService, useValue: fakeUser() },
-        { provide: UtilityService, useValue: utility },
-      ],
+      providers: [provideTestHttp(), provideFakes({ user: fakeUser(), utility })],
     });
     const navigate = vi
       .spyOn(TestBed.inject(Router), 'navigateByUrl')
@@ -38,9 +33,7 @@ describe('GameService', () => {
 
   beforeEach(() => {
     calls.length = 0;
-    tabPath = '/tabs';
     utility = fakeUtility();
-    utility.getTabString.mockImplementation(() => tabPath);
     utility.showLoading.mockImplementation(async () => void calls.push('show'));
     utility.dismissLoading.mockImplementation(async () => void calls.push('dismiss'));
     utility.showErrorToast.mockImplementation(async () => void calls.push('error toast'));
@@ -73,10 +66,10 @@ describe('GameService', () => {
     });
 
     it.each([
-      ['/tabs', '/tabs/tab1'],
-      ['/s/tabs', '/s/tabs/tab1'],
-    ])('without points on %s: back home, nothing else touched', (path, home) => {
-      tabPath = path;
+      [390, '/tabs/tab1'],
+      [1024, '/s/tabs/tab1'],
+    ])('without points at %i px: back home, nothing else touched', (width, home) => {
+      setWindowWidth(width);
       const { game, scoring, stale } = setup();
       game.postPointsProcessing({ isPointAdded: true, addedPoints: 30 }, 'fitness_complete');
       calls.length = 0;

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { MAIN_API, provideTestHttp } from '../../testing/http';
 import { FakeUser, fakeUser } from '../../testing/fake-user';
-import { UserService } from '../core/user/user.service';
+import { provideFakes } from '../../testing/provide-fakes';
 import { ScoringService } from './scoring.service';
 import type { ScoreData } from './models';
 
@@ -12,7 +12,7 @@ describe('ScoringService', () => {
 
   function setup() {
     TestBed.configureTestingModule({
-      providers: [provideTestHttp(), { provide: UserService, useValue: user }],
+      providers: [provideTestHttp(), provideFakes({ user })],
     });
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const service = TestBed.inject(ScoringService);

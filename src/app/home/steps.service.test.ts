@@ -7,11 +7,9 @@ import { FakeScoring, fakeScoring } from '../../testing/fake-scoring';
 import { FakeUser, fakeUser } from '../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../testing/fake-utility';
 import { MAIN_API, provideTestHttp } from '../../testing/http';
+import { provideFakes } from '../../testing/provide-fakes';
 import { AppConstants } from '../core/config/app-constants';
 import { HEALTH_STORE } from '../core/platform/health-store';
-import { UserService } from '../core/user/user.service';
-import { UtilityService } from '../core/utility.service';
-import { ScoringService } from './scoring.service';
 import { StepsService } from './steps.service';
 import type { StepsUploadResult } from './steps/step-goal';
 
@@ -47,9 +45,7 @@ describe('StepsService', () => {
       providers: [
         provideTestHttp(),
         { provide: HEALTH_STORE, useValue: store },
-        { provide: UserService, useValue: user },
-        { provide: UtilityService, useValue: utility },
-        { provide: ScoringService, useValue: scoring },
+        provideFakes({ user, utility, scoring }),
       ],
     });
     http = TestBed.inject(HttpTestingController);

@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { fakeStores } from '../../../testing/fake-stores';
 import { fakeUtility } from '../../../testing/fake-utility';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { KEY_VALUE_STORES } from '../../core/platform/key-value-store';
-import { UtilityService } from '../../core/utility.service';
 import { IntroPage } from './intro.page';
 
 describe('IntroPage', () => {
@@ -27,7 +27,7 @@ describe('IntroPage', () => {
               ),
           },
         },
-        { provide: UtilityService, useValue: utility },
+        provideFakes({ utility }),
       ],
     });
     TestBed.overrideComponent(IntroPage, { set: { template: '', imports: [] } });

@@ -7,9 +7,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { fakeAuth } from '../../../testing/fake-auth';
 import { fakeUser } from '../../../testing/fake-user';
 import { fakeUtility } from '../../../testing/fake-utility';
-import { AuthService } from '../../core/auth/auth.service';
-import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { LoginPage } from './login.page';
 
 /** The page's flow without its Ionic template: what it shows, where it goes, in which order. */
@@ -33,9 +31,7 @@ describe('LoginPage', () => {
       providers: [
         provideZonelessChangeDetection(),
         provideTranslateService(),
-        { provide: AuthService, useValue: auth },
-        { provide: UserService, useValue: user },
-        { provide: UtilityService, useValue: utility },
+        provideFakes({ auth, user, utility }),
         {
           provide: NavController,
           useValue: {
@@ -81,6 +77,14 @@ describe('LoginPage', () => {
   }
 
   const credentials = 'login {"email":"demo@zorelan.example","password":"zorelan2027"}';
+  const toTabs = ['overlay up', credentials, 'overlay down', 'root /tabs {"replaceUrl":true}'];
+
+  /** Opens the page and logs in with the demo member's details. */
+  async function logInAsDemo(): Promise<void> {
+    const page = start();
+    type(page, 'demo@zorelan.example', 'zorelan2027');
+    await page.logIn();
+  }
 
   beforeEach(() => {
     login = () => of(undefined);
@@ -88,37 +92,20 @@ describe('LoginPage', () => {
   });
 
   it('a complete member lands on the tab path in place of the login page, then the event goes', async () => {
-    const page = start();
-    type(page, 'demo@zorelan.example', 'zorelan2027');
-    await page.logIn();
-    expect(steps).toEqual([
-      'overlay up',
-      credentials,
-      'overlay down',
-      'root /tabs {"replaceUrl":true}',
-      'event login_completed',
-    ]);
+    await logInAsDemo();
+    expect(steps).toEqual([...toTabs, 'event login_completed']);
   });
 
   it('a member without the questionnaire goes forward to it and no event is sent', async () => {
     onboardingComplete = () => of(false);
-    const page = start();
-    type(page, 'demo@zorelan.example', 'zorelan2027');
-    await page.logIn();
+    await logInAsDemo();
     expect(steps).toEqual(['overlay up', credentials, 'overlay down', 'forward /onboarding']);
   });
 
   it('a failed questionnaire check still closes the overlay and opens the tab path', async () => {
     onboardingComplete = () => throwError(() => new Error('503'));
-    const page = start();
-    type(page, 'demo@zorelan.example', 'zorelan2027');
-    await page.logIn();
-    expect(steps).toEqual([
-      'overlay up',
-      credentials,
-      'overlay down',
-      'root /tabs {"replaceUrl":true}',
-    ]);
+    await logInAsDemo();
+    expect(steps).toEqual(toTabs);
   });
 
   it('a failed login closes the overlay, shows the alert, then lets field errors show', async () => {

@@ -8,11 +8,9 @@ import { settle } from '../../../testing/async';
 import { fakeActivity } from '../../../testing/fake-activity';
 import { fakeUser } from '../../../testing/fake-user';
 import { fakeUtility } from '../../../testing/fake-utility';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { ImageHandlerService } from '../../core/image-handler/image-handler.service';
 import type { ProfileSettings } from '../../core/user/user.models';
-import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
-import { ActivityService } from '../../home/activity.service';
 import { ProfileEditPage } from './profile-edit.page';
 import {
   ProfileSettingsAnswer,
@@ -107,10 +105,8 @@ describe('ProfileEditPage', () => {
       providers: [
         provideTestHttp(),
         provideTranslateService(),
-        { provide: UserService, useValue: user },
-        { provide: UtilityService, useValue: utility },
+        provideFakes({ user, utility, activity }),
         { provide: ImageHandlerService, useValue: images },
-        { provide: ActivityService, useValue: activity },
         { provide: NavController, useValue: nav },
         { provide: IonRouterOutlet, useValue: { canGoBack: () => true } },
       ],

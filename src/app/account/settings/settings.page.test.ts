@@ -4,8 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTestHttp } from '../../../testing/http';
 import { fakeUser } from '../../../testing/fake-user';
 import { fakeUtility } from '../../../testing/fake-utility';
-import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { IsEndPage } from '../is-end/is-end.page';
 import { SettingsPage } from './settings.page';
 
@@ -24,8 +23,7 @@ describe('account pages', () => {
       providers: [
         provideTestHttp(),
         provideTranslateService(),
-        { provide: UserService, useValue: user },
-        { provide: UtilityService, useValue: utility },
+        provideFakes({ user, utility }),
         { provide: NavController, useValue: nav },
       ],
     });

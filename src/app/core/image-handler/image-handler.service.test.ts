@@ -3,8 +3,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { FakeAuth, fakeAuth } from '../../../testing/fake-auth';
 import { fakeObjectStore } from '../../../testing/fake-object-store';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
-import { AuthService } from '../auth/auth.service';
-import { UtilityService } from '../utility.service';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { ImageHandlerService } from './image-handler.service';
 import { UnsupportedImageError } from './image-types';
 import { OBJECT_STORE, StoredObject } from './object-store';
@@ -33,8 +32,7 @@ describe('ImageHandlerService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        { provide: AuthService, useValue: auth },
-        { provide: UtilityService, useValue: utility },
+        provideFakes({ auth, utility }),
         { provide: OBJECT_STORE, useValue: objects },
       ],
     });

@@ -6,7 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { MAIN_API, provideTestHttp } from '../../../testing/http';
 import { fakeUtility } from '../../../testing/fake-utility';
-import { UtilityService } from '../../core/utility.service';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { AppointmentDetailsPage } from '../appointment-details/appointment-details.page';
 import { AppointmentService } from '../appointment.service';
 import { AppointmentPage } from './appointment.page';
@@ -52,7 +52,7 @@ describe('appointment pages', () => {
         provideTestHttp(),
         provideTranslateService(),
         { provide: ActivatedRoute, useValue: { paramMap: params } },
-        { provide: UtilityService, useValue: utility },
+        provideFakes({ utility }),
         {
           provide: NavController,
           useValue: { navigateForward: async (path: string) => calls.push(`open ${path}`) > 0 },

@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
+import { tabUrl } from '../../core/tab-path';
 import { CourseService } from '../../learning/course.service';
 import { ExploreService } from '../explore.service';
 import { ExploreItem } from '../tiles/explore-items';
@@ -42,11 +42,10 @@ export class TenWellnessPage {
   private readonly explore = inject(ExploreService);
   private readonly nav = inject(NavController);
   private readonly user = inject(UserService);
-  private readonly utility = inject(UtilityService);
 
   private readonly list = signal<readonly ExploreItem[]>([]);
   protected readonly items = this.list.asReadonly();
-  protected readonly homePath = this.utility.getTabString() + '/tab1';
+  protected readonly homePath = tabUrl('tab1');
 
   ionViewWillEnter(): void {
     this.list.set(this.explore.getTenWellnessItems());

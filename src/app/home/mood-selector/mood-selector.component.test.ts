@@ -8,8 +8,7 @@ import { settle } from '../../../testing/async';
 import { FakeActivity, fakeActivity } from '../../../testing/fake-activity';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { provideTestHttp } from '../../../testing/http';
-import { UserService } from '../../core/user/user.service';
-import { ActivityService } from '../activity.service';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { MOOD_SUB_TYPES, MOOD_SUB_TYPE_RELATIONS } from '../points/mood-tables';
 import { pickMoodSuggestions, suggestedActivities } from '../points/suggestions';
 import { MoodSelectorComponent } from './mood-selector.component';
@@ -30,12 +29,7 @@ describe('MoodSelectorComponent', () => {
       ),
     );
     TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        { provide: ActivityService, useValue: activity },
-        { provide: UserService, useValue: user },
-      ],
+      providers: [provideTestHttp(), provideTranslateService(), provideFakes({ activity, user })],
     });
     http = TestBed.inject(HttpTestingController);
     const fixture = TestBed.createComponent(MoodSelectorComponent);

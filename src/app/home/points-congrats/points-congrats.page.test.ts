@@ -5,10 +5,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTestHttp } from '../../../testing/http';
 import { FakeActivity, fakeActivity } from '../../../testing/fake-activity';
 import { FakeScoring, fakeScoring } from '../../../testing/fake-scoring';
-import { fakeUtility } from '../../../testing/fake-utility';
-import { UtilityService } from '../../core/utility.service';
-import { ActivityService } from '../activity.service';
-import { ScoringService } from '../scoring.service';
+import { setWindowWidth } from '../../../testing/window';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { PointsCongratsPage } from './points-congrats.page';
 
 describe('PointsCongratsPage', () => {
@@ -23,15 +21,12 @@ describe('PointsCongratsPage', () => {
   const outlet = { canGoBack: vi.fn(() => true) };
 
   function open() {
-    const utility = fakeUtility();
-    utility.getTabString.mockReturnValue('/s/tabs');
+    setWindowWidth(1024);
     TestBed.configureTestingModule({
       providers: [
         provideTestHttp(),
         provideTranslateService(),
-        { provide: ScoringService, useValue: scoring },
-        { provide: ActivityService, useValue: activity },
-        { provide: UtilityService, useValue: utility },
+        provideFakes({ scoring, activity }),
         { provide: NavController, useValue: nav },
         { provide: IonRouterOutlet, useValue: outlet },
       ],

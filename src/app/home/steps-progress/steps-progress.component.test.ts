@@ -8,11 +8,8 @@ import { fakeScoring } from '../../../testing/fake-scoring';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
 import { MAIN_API, provideTestHttp } from '../../../testing/http';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { HEALTH_STORE } from '../../core/platform/health-store';
-import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
-import { ActivityService } from '../activity.service';
-import { ScoringService } from '../scoring.service';
 import { StepsProgressComponent } from './steps-progress.component';
 
 describe('StepsProgressComponent', () => {
@@ -26,10 +23,7 @@ describe('StepsProgressComponent', () => {
         provideTestHttp(),
         provideTranslateService(),
         { provide: HEALTH_STORE, useValue: store },
-        { provide: UserService, useValue: user },
-        { provide: UtilityService, useValue: utility },
-        { provide: ActivityService, useValue: activity },
-        { provide: ScoringService, useValue: fakeScoring() },
+        provideFakes({ user, utility, activity, scoring: fakeScoring() }),
       ],
     });
     const fixture = TestBed.createComponent(StepsProgressComponent);

@@ -4,8 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTestHttp } from '../../../testing/http';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { fakeUtility } from '../../../testing/fake-utility';
-import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { StreakCommitPage } from './streak-commit.page';
 
 describe('StreakCommitPage', () => {
@@ -17,8 +16,7 @@ describe('StreakCommitPage', () => {
       providers: [
         provideTestHttp(),
         provideTranslateService(),
-        { provide: UserService, useValue: user },
-        { provide: UtilityService, useValue: fakeUtility() },
+        provideFakes({ user, utility: fakeUtility() }),
         { provide: NavController, useValue: nav },
       ],
     });

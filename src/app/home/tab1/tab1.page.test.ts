@@ -10,10 +10,8 @@ import { FakeActivity, fakeActivity } from '../../../testing/fake-activity';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { fakeUtility } from '../../../testing/fake-utility';
 import { provideTestHttp } from '../../../testing/http';
-import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { OnboardingService } from '../../onboarding/onboarding.service';
-import { ActivityService } from '../activity.service';
 import { MoodSelectorComponent } from '../mood-selector/mood-selector.component';
 import { StepsProgressComponent } from '../steps-progress/steps-progress.component';
 import type { ChallengeOfMonthAnswer } from './challenge-answer';
@@ -47,9 +45,7 @@ describe('Tab1Page', () => {
       providers: [
         provideTestHttp(),
         provideTranslateService(),
-        { provide: ActivityService, useValue: activity },
-        { provide: UserService, useValue: user },
-        { provide: UtilityService, useValue: fakeUtility() },
+        provideFakes({ activity, user, utility: fakeUtility() }),
         { provide: AlertController, useValue: alerts },
         { provide: ModalController, useValue: modals },
         { provide: CHALLENGE_SUCCESS_WINDOW, useValue: async () => SuccessWindow },

@@ -6,8 +6,7 @@ import { provideTestHttp } from '../../../testing/http';
 import { FakeOnboarding, fakeOnboarding } from '../../../testing/fake-onboarding';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { fakeUtility } from '../../../testing/fake-utility';
-import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { OnboardingTabInfo } from '../models';
 import { OnboardingService } from '../onboarding.service';
 import { OnboardingTabPage } from './onboarding-tab.page';
@@ -28,11 +27,9 @@ describe('OnboardingTabPage', () => {
       providers: [
         provideTestHttp(),
         provideTranslateService(),
-        { provide: UserService, useValue: user },
-        { provide: UtilityService, useValue: utility },
+        provideFakes({ user, utility, onboarding: service }),
         { provide: NavController, useValue: nav },
         { provide: IonRouterOutlet, useValue: outlet },
-        ...(service ? [{ provide: OnboardingService, useValue: service }] : []),
       ],
     });
     const onboarding = TestBed.inject(OnboardingService);

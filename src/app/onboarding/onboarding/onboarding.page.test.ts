@@ -8,10 +8,8 @@ import { settle } from '../../../testing/async';
 import { fakeOnboarding } from '../../../testing/fake-onboarding';
 import { fakeUser } from '../../../testing/fake-user';
 import { fakeUtility } from '../../../testing/fake-utility';
-import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { OnboardingAnswers, OnboardingQuestion } from '../models';
-import { OnboardingService } from '../onboarding.service';
 import { OnboardingPage } from './onboarding.page';
 
 const QUESTIONS: OnboardingQuestion[] = [
@@ -37,6 +35,8 @@ const QUESTIONS: OnboardingQuestion[] = [
 ];
 
 describe('OnboardingPage', () => {
+  /** The steps once the answers are saved and the record loads. */
+  const finished = ['getUserInfo', 'navigate', 'event survey_completed', 'dismiss'];
   let questions: Subject<OnboardingQuestion[]>;
   let submits: OnboardingAnswers[];
   let submitAnswers: (() => Observable<true>)[];
@@ -68,9 +68,7 @@ describe('OnboardingPage', () => {
       providers: [
         provideTestHttp(),
         provideTranslateService(),
-        { provide: OnboardingService, useValue: onboarding },
-        { provide: UserService, useValue: user },
-        { provide: UtilityService, useValue: utility },
+        provideFakes({ onboarding, user, utility }),
         { provide: NavController, useValue: nav },
         { provide: IonRouterOutlet, useValue: outlet },
       ],
@@ -193,15 +191,7 @@ describe('OnboardingPage', () => {
 
     calls.length = 0;
     await ui.next();
-    expect(calls).toEqual([
-      'overlay',
-      'submit',
-      'local onboarding_quiz_complete',
-      'getUserInfo',
-      'navigate',
-      'event survey_completed',
-      'dismiss',
-    ]);
+    expect(calls).toEqual(['overlay', 'submit', 'local onboarding_quiz_complete', ...finished]);
     expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs', { replaceUrl: true });
     expect(submits[0]).toEqual(submits[1]);
     expect(submits[1]).toEqual({ birthday: new Date(1990, 0, 1).toISOString(), height: 168 });
@@ -225,13 +215,7 @@ describe('OnboardingPage', () => {
 
     calls.length = 0;
     await ui.next();
-    expect(calls).toEqual([
-      'overlay',
-      'getUserInfo',
-      'navigate',
-      'event survey_completed',
-      'dismiss',
-    ]);
+    expect(calls).toEqual(['overlay', ...finished]);
   });
 
   it('shows no slides when the questions do not load, and can try again', async () => {

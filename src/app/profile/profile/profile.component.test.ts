@@ -6,9 +6,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { MAIN_API, provideTestHttp } from '../../../testing/http';
 import { fakeUser } from '../../../testing/fake-user';
 import { fakeUtility } from '../../../testing/fake-utility';
-import { UserService } from '../../core/user/user.service';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { formattedMonth } from '../../core/utility/months';
-import { UtilityService } from '../../core/utility.service';
 import { StatsService } from '../../health-data/stats.service';
 import { GameService } from '../../home/game.service';
 import type { RankingEntry } from '../../home/models';
@@ -73,8 +72,7 @@ describe('ProfileComponent', () => {
       providers: [
         provideTestHttp(),
         provideTranslateService(),
-        { provide: UtilityService, useValue: utility },
-        { provide: UserService, useValue: user },
+        provideFakes({ utility, user }),
         { provide: AlertController, useValue: alerts },
         { provide: NavController, useValue: nav },
       ],

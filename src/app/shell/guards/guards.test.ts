@@ -11,9 +11,9 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { fakeStores } from '../../../testing/fake-stores';
 import { fakeAuth } from '../../../testing/fake-auth';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
-import { AuthService } from '../../core/auth/auth.service';
+import { setWindowWidth } from '../../../testing/window';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { KEY_VALUE_STORES } from '../../core/platform/key-value-store';
-import { UserService } from '../../core/user/user.service';
 import { CourseService } from '../../learning/course.service';
 import { AuthGuard } from './auth.guard';
 import { CourseGuard } from './course.guard';
@@ -39,16 +39,11 @@ describe('route guards', () => {
         provideRouter([]),
         provideTranslateService(),
         { provide: KEY_VALUE_STORES, useValue: stores },
-        { provide: AuthService, useValue: auth },
-        { provide: UserService, useValue: user },
+        provideFakes({ auth, user }),
       ],
     });
-    setWidth(390);
+    setWindowWidth(390);
   });
-
-  function setWidth(width: number): void {
-    Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
-  }
 
   function ask(guard: CanActivateFn) {
     return TestBed.runInInjectionContext(() =>
@@ -100,7 +95,7 @@ describe('route guards', () => {
       [769, '/s/tabs'],
       [1024, '/s/tabs'],
     ])('LoginGuard at %i px sends a logged-in member to %s, replacing', async (width, to) => {
-      setWidth(width);
+      setWindowWidth(width);
       decideLogin(true);
       expect(redirect(await ask(LoginGuard))).toEqual({ to, replaceUrl: true });
     });
@@ -118,7 +113,7 @@ describe('route guards', () => {
 
   describe('UserDataGuard', () => {
     it('keeps pages closed until the user record has loaded, then lets them open', async () => {
-      setWidth(800);
+      setWindowWidth(800);
       expect(redirect(await ask(UserDataGuard))).toEqual({ to: '/s/tabs', replaceUrl: false });
       user.isUserDataLoaded.set(true);
       expect(await ask(UserDataGuard)).toBe(true);

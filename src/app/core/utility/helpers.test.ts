@@ -1,13 +1,7 @@
-import {
-  darkenColor,
-  isValidJson,
-  lightenColor,
-  parseJsonOrText,
-  randomBlobRadius,
-  randomId,
-  randomInt,
-  toThumbnailUrl,
-} from './shared-helpers';
+import { darkenColor, lightenColor } from './colours';
+import { toThumbnailUrl } from './image-urls';
+import { isJsonString, isValidJson, parseJsonOrText } from './json';
+import { randomBlobRadius, randomId, randomInRange, randomInt } from './random';
 
 /** A random source that yields the given draws in turn. */
 const draws = (...values: number[]) => {
@@ -76,6 +70,7 @@ describe('JSON helpers', () => {
   ])('%j parses to %j (valid text: %s)', (value, parsed, valid) => {
     expect(parseJsonOrText(value)).toEqual(parsed);
     expect(isValidJson(value)).toBe(valid);
+    expect(isJsonString(value)).toBe(valid);
   });
 
   it('returns an already parsed record itself', () => {
@@ -105,6 +100,9 @@ describe('random numbers and ids', () => {
   it('randomInt stays below its bound', () => {
     expect(randomInt(10_000_000, () => 0.99999999999)).toBe(9_999_999);
     expect(randomInt(10, () => 0)).toBe(0);
+    for (const r of [0, 0.3, 0.99999999999]) {
+      expect(randomInt(10_000_000, () => r)).toBe(randomInRange(0, 10_000_000, () => r));
+    }
   });
 
   it('randomId draws from the 62-character alphabet', () => {
