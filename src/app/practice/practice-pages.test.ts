@@ -13,8 +13,6 @@ import { fakeUser } from '../../testing/fake-user';
 import { fakeUtility } from '../../testing/fake-utility';
 import { provideTestHttp } from '../../testing/http';
 import { AUDIO_ELEMENT, MEDIA_PORT } from '../core/platform/media-player';
-import { UserService } from '../core/user/user.service';
-import { UtilityService } from '../core/utility.service';
 import { SoundsPage } from './audio/sounds/sounds.page';
 import { BellsPage } from './bells/bells/bells.page';
 import { SleepMusicService } from './sleep/sleep-music.service';
@@ -22,6 +20,7 @@ import { SleepMusicPage } from './sleep/sleep-music/sleep-music.page';
 import { SleepSetupPage } from './sleep/sleep-setup/sleep-setup.page';
 import { SleepService } from './sleep/sleep.service';
 import { SleepPage } from './sleep/sleep/sleep.page';
+import { provideFakes } from '../../testing/provide-fakes';
 
 interface LeavablePage {
   ionViewWillLeave(): void;
@@ -48,13 +47,12 @@ describe('practice pages', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTestHttp(),
+        ...provideFakes({ user, utility }),
         provideTranslateService(),
         { provide: MEDIA_PORT, useValue: media },
         { provide: AUDIO_ELEMENT, useValue: new FakeAudioElement() },
         { provide: LoadingController, useValue: new FakeLoadings() },
         { provide: ActionSheetController, useValue: {} },
-        { provide: UserService, useValue: user },
-        { provide: UtilityService, useValue: utility },
         { provide: NavController, useValue: nav },
         { provide: ActivatedRoute, useValue: fakeRoute(params) },
       ],

@@ -7,10 +7,9 @@ import { FakeAudioElement, FakeMediaPort } from '../../../testing/fake-media';
 import { fakeUser } from '../../../testing/fake-user';
 import { fakeUtility } from '../../../testing/fake-utility';
 import { AUDIO_ELEMENT, MEDIA_PORT } from '../../core/platform/media-player';
-import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
 import { PlayerService } from './player.service';
 import { SoundService } from './sound.service';
+import { provideFakes } from '../../../testing/provide-fakes';
 
 const TRACK = 'https://media.test/meditations/calma.mp3';
 
@@ -29,11 +28,10 @@ describe('PlayerService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
+        ...provideFakes({ user: fakeUser(), utility }),
         { provide: MEDIA_PORT, useValue: media },
         { provide: AUDIO_ELEMENT, useValue: element },
         { provide: LoadingController, useValue: loadings },
-        { provide: UtilityService, useValue: utility },
-        { provide: UserService, useValue: fakeUser() },
       ],
     });
     return TestBed.inject(PlayerService);

@@ -4,8 +4,8 @@ import { Capacitor } from '@capacitor/core';
 import { FakeMediaPort, FakeMediaTrack } from '../../../testing/fake-media';
 import { fakeUser } from '../../../testing/fake-user';
 import { MEDIA_PORT } from '../../core/platform/media-player';
-import { UserService } from '../../core/user/user.service';
 import { SoundService } from './sound.service';
+import { provideFakes } from '../../../testing/provide-fakes';
 
 describe('SoundService', () => {
   let media: FakeMediaPort;
@@ -22,8 +22,8 @@ describe('SoundService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
+        ...provideFakes({ user }),
         { provide: MEDIA_PORT, useValue: media },
-        { provide: UserService, useValue: user },
       ],
     });
     return TestBed.inject(SoundService);

@@ -4,8 +4,8 @@ import { Capacitor } from '@capacitor/core';
 import { FakeMediaPort } from '../../../testing/fake-media';
 import { fakeUser } from '../../../testing/fake-user';
 import { MEDIA_PORT } from '../../core/platform/media-player';
-import { UserService } from '../../core/user/user.service';
 import { BellService } from './bell.service';
+import { provideFakes } from '../../../testing/provide-fakes';
 
 describe('BellService', () => {
   let media: FakeMediaPort;
@@ -19,8 +19,8 @@ describe('BellService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
+        ...provideFakes({ user }),
         { provide: MEDIA_PORT, useValue: media },
-        { provide: UserService, useValue: user },
       ],
     });
     return TestBed.inject(BellService);

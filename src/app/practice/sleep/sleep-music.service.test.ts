@@ -5,8 +5,8 @@ import { FakeLoadings } from '../../../testing/fake-loadings';
 import { FakeMediaPort } from '../../../testing/fake-media';
 import { fakeUtility } from '../../../testing/fake-utility';
 import { MEDIA_PORT } from '../../core/platform/media-player';
-import { UtilityService } from '../../core/utility.service';
 import { SleepMusicService } from './sleep-music.service';
+import { provideFakes } from '../../../testing/provide-fakes';
 
 describe('SleepMusicService', () => {
   let media: FakeMediaPort;
@@ -20,9 +20,9 @@ describe('SleepMusicService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
+        ...provideFakes({ utility }),
         { provide: MEDIA_PORT, useValue: media },
         { provide: LoadingController, useValue: loadings },
-        { provide: UtilityService, useValue: utility },
       ],
     });
     return TestBed.inject(SleepMusicService);

@@ -14,13 +14,11 @@ import { fakeScoring } from '../../../../testing/fake-scoring';
 import { fakeUser } from '../../../../testing/fake-user';
 import { fakeUtility } from '../../../../testing/fake-utility';
 import { MAIN_API, provideTestHttp } from '../../../../testing/http';
+import { setWindowWidth } from '../../../../testing/window';
 import { AUDIO_ELEMENT, MEDIA_PORT } from '../../../core/platform/media-player';
-import { UserService } from '../../../core/user/user.service';
-import { UtilityService } from '../../../core/utility.service';
-import { ActivityService } from '../../../home/activity.service';
-import { ScoringService } from '../../../home/scoring.service';
 import { MeditationService } from '../meditation.service';
 import { MeditatePage } from './meditate.page';
+import { provideFakes } from '../../../../testing/provide-fakes';
 
 const ANSWER = {
   meditation: {
@@ -55,14 +53,11 @@ describe('MeditatePage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTestHttp(),
+        ...provideFakes({ user, utility, scoring, activity: fakeActivity() }),
         provideTranslateService(),
         { provide: MEDIA_PORT, useValue: media },
         { provide: AUDIO_ELEMENT, useValue: new FakeAudioElement() },
         { provide: LoadingController, useValue: new FakeLoadings() },
-        { provide: UserService, useValue: user },
-        { provide: UtilityService, useValue: utility },
-        { provide: ScoringService, useValue: scoring },
-        { provide: ActivityService, useValue: fakeActivity() },
         { provide: NavController, useValue: nav },
         { provide: ActivatedRoute, useValue: fakeRoute({}, query) },
       ],
@@ -85,7 +80,10 @@ describe('MeditatePage', () => {
   /** The long track's media objects, oldest first. */
   const tracks = () => media.tracksOf(ANSWER.meditation.audio_url);
 
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    setWindowWidth(390);
+  });
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
