@@ -179,7 +179,32 @@ test('a resting period by its route: setup, a fixed track, the music picker', as
   await expect(setup.locator('.background .value')).toHaveText('none');
   await shot(page, 'sleep-setup');
 
-  // In a browser no background sound can be chosen, so the timer-only period refuses.
+  await setup.locator('.duration').click();
+  await expect(page.locator('ion-modal.timer-picker ion-datetime')).toBeVisible();
+  await shot(page, 'sleep-timer-picker');
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-modal.timer-picker')).toBeHidden();
+
+  // In a browser the sounds are listed but none can be chosen, so the timer-only period refuses.
+  await setup.locator('.background').click();
+  const sounds = page.locator('app-sounds');
+  await expect(sounds.locator('ion-title')).toHaveText('Sounds');
+  await expect(sounds.locator('.choice .name')).toHaveText([
+    'none',
+    'Rain',
+    'Soft rain',
+    'Stream',
+    'Fireplace',
+    'Waterfall',
+    'White Noise',
+    'Elevate',
+    'Tibetan Om',
+    'Celtic Harmony',
+  ]);
+  await sounds.locator('.choice', { hasText: 'Stream' }).click();
+  await expect(sounds.locator('.choice', { has: page.locator('.check') })).toHaveText('none');
+  await shot(page, 'sounds');
+  await sounds.locator('ion-back-button').click();
   await setup.locator('.begin').click();
   await expect(page.locator('ion-toast')).toContainText('Please select a background sound.');
   await expect(page).toHaveURL(/\/sleep-setup$/);
