@@ -40,6 +40,14 @@ export const routes: Routes = [
   },
   { path: '', redirectTo: '/login', pathMatch: 'full' },
   {
+    path: 'course-details',
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/courses/course-details/course-details.module').then(
+        (m) => m.CourseDetailsPageModule,
+      ),
+  },
+  {
     path: 'meditate',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
@@ -98,12 +106,39 @@ export const routes: Routes = [
       import('./profile/game-overview/game-overview.module').then((m) => m.GameOverviewPageModule),
   },
   {
+    path: 'course-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/courses/course-list/course-list.module').then(
+        (m) => m.CourseListPageModule,
+      ),
+  },
+  {
+    path: 'single-page-course',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/courses/single-page-course/single-page-course.module').then(
+        (m) => m.SinglePageCoursePageModule,
+      ),
+  },
+  {
     path: 'points-congrats',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
     loadChildren: () =>
       import('./home/points-congrats/points-congrats.module').then(
         (m) => m.PointsCongratsPageModule,
+      ),
+  },
+  {
+    path: 'course-resources',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/courses/course-resources/course-resources.module').then(
+        (m) => m.CourseResourcesPageModule,
       ),
   },
   {
