@@ -48,6 +48,57 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'meditate',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/meditation/meditate/meditate.module').then((m) => m.MeditatePageModule),
+  },
+  {
+    path: 'sounds',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/audio/sounds/sounds.module').then((m) => m.SoundsPageModule),
+  },
+  {
+    path: 'bells/:id1',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/bells/bells/bells.module').then((m) => m.BellsPageModule),
+  },
+  {
+    path: 'bell-selection',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/bells/bell-selection/bell-selection.module').then(
+        (m) => m.BellSelectionPageModule,
+      ),
+  },
+  {
+    path: 'sleep-setup',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/sleep/sleep-setup/sleep-setup.module').then((m) => m.SleepSetupPageModule),
+  },
+  {
+    path: 'sleep',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/sleep/sleep/sleep.module').then((m) => m.SleepPageModule),
+  },
+  {
+    path: 'sleep-music',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/sleep/sleep-music/sleep-music.module').then((m) => m.SleepMusicPageModule),
+  },
+  {
     path: 'game-overview',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
@@ -165,6 +216,15 @@ export const routes: Routes = [
     data: { preload: true, delay: true },
     loadChildren: () =>
       import('./account/settings/settings.module').then((m) => m.SettingsPageModule),
+  },
+  {
+    path: 'meditation-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/meditation/meditation-list/meditation-list.module').then(
+        (m) => m.MeditationListPageModule,
+      ),
   },
   {
     path: 'ten-wellness',
