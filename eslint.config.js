@@ -4,6 +4,44 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const prettier = require('eslint-config-prettier');
 
+// Package roots that re-export everything would put every piece into the first download.
+const packageRoots = [
+  {
+    name: '@ionic/angular',
+    message:
+      "Import components from '@ionic/angular/ion-<name>', controllers from '@ionic/angular-providers/<name>-controller', NavController and lifecycle types from '@ionic/angular/common'.",
+  },
+  { name: 'date-fns', message: "Import each function from 'date-fns/<name>'." },
+  { name: 'date-fns/locale', message: "Import the locale from 'date-fns/locale/es'." },
+];
+
+/** The app's feature folders; `core/` serves them all and imports none of them. */
+const featureFolders = [
+  'shell',
+  'onboarding',
+  'account',
+  'home',
+  'explore',
+  'profile',
+  'challenges',
+  'health-data',
+  'habits',
+  'practice',
+  'learning',
+  'community',
+];
+
+const noFeaturesInCore = {
+  regex: `^(\\.\\./)+(${featureFolders.join('|')})(/|$)`,
+  message:
+    'core/ imports no feature: a feature gives core a value through a token declared in core/.',
+};
+
+const noApiInViews = {
+  regex: '(^|/)api/api\\.service$',
+  message: "Pages and components ask their feature's service, which calls ApiService.",
+};
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -25,20 +63,28 @@ module.exports = tseslint.config(
       ],
       '@angular-eslint/prefer-on-push-component-change-detection': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      // Package roots that re-export everything would put every piece into the first download.
+      'no-restricted-imports': ['error', { paths: packageRoots }],
+    },
+  },
+  // Each block repeats the package roots: a later block's options replace the earlier ones.
+  {
+    files: ['**/*.page.ts', '**/*.component.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: packageRoots, patterns: [noApiInViews] }],
+    },
+  },
+  {
+    files: ['src/app/core/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: packageRoots, patterns: [noFeaturesInCore] }],
+    },
+  },
+  {
+    files: ['src/app/core/**/*.page.ts', 'src/app/core/**/*.component.ts'],
+    rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message:
-                "Import components from '@ionic/angular/ion-<name>', controllers from '@ionic/angular-providers/<name>-controller', NavController and lifecycle types from '@ionic/angular/common'.",
-            },
-            { name: 'date-fns', message: "Import each function from 'date-fns/<name>'." },
-            { name: 'date-fns/locale', message: "Import the locale from 'date-fns/locale/es'." },
-          ],
-        },
+        { paths: packageRoots, patterns: [noApiInViews, noFeaturesInCore] },
       ],
     },
   },

@@ -16,14 +16,38 @@ export const DEMO_ACCOUNT: Account = {
   hash: '2a3c22afade1f3e12c3bec747a186f6a2e26cc2722ccc8b653024907f36d9db6',
 };
 
+/** A colleague of the demo member, to try ownership; its password is in the README too. */
+export const SECOND_ACCOUNT: Account = {
+  userId: 43,
+  email: 'bruno@zorelan.example',
+  salt: '9bfe64efa16fd1557d7194135012230e',
+  hash: '1a7aea08e9819018fba2e58c92e538c588e08c628924ffa57ed692a61c528208',
+};
+
+const ACCOUNTS = new Map([DEMO_ACCOUNT, SECOND_ACCOUNT].map((a) => [a.userId, a]));
+
+/** Longer passwords are refused before hashing: scrypt of a huge text only burns time. */
+export const PASSWORD_MAX_BYTES = 1024;
+
+export function accountByEmail(email: unknown): Account | null {
+  if (typeof email !== 'string' || email.length > 320) return null;
+  const wanted = email.trim().toLowerCase();
+  return [...ACCOUNTS.values()].find((a) => a.email === wanted) ?? null;
+}
+
+export const accountById = (userId: number): Account | null => ACCOUNTS.get(userId) ?? null;
+
 export function passwordMatches(account: Account, password: unknown): boolean {
-  if (typeof password !== 'string') return false;
+  if (typeof password !== 'string' || Buffer.byteLength(password) > PASSWORD_MAX_BYTES)
+    return false;
   const expected = Buffer.from(account.hash, 'hex');
   const actual = scryptSync(password, account.salt, expected.length);
   return timingSafeEqual(actual, expected);
 }
 
-/** Signs login tokens with a key from the environment, or one made at start. */
+const DAY_SECONDS = 24 * 3600;
+
+/** Signs login tokens, valid for a day, with a key from the environment or one made at start. */
 export class TokenSigner {
   private readonly key: Uint8Array;
 
@@ -31,18 +55,26 @@ export class TokenSigner {
     this.key = secret ? new TextEncoder().encode(secret) : randomBytes(32);
   }
 
-  sign(userId: number): Promise<string> {
+  /** A token of `userId`; `expired` makes one whose day ended an hour ago. */
+  sign(userId: number, expired = false): Promise<string> {
+    const now = Math.floor(Date.now() / 1000);
+    const issued = expired ? now - DAY_SECONDS - 3600 : now;
     return new SignJWT({ user_id: userId })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
-      .setIssuedAt()
+      .setIssuedAt(issued)
+      .setExpirationTime(issued + DAY_SECONDS)
       .sign(this.key);
   }
 
-  /** The member id of a valid token, or null. */
+  /** The member id of a valid, unexpired token of a positive whole id, or null. */
   async verify(token: string): Promise<number | null> {
     try {
-      const { payload } = await jwtVerify(token, this.key, { algorithms: ['HS256'] });
-      return typeof payload['user_id'] === 'number' ? payload['user_id'] : null;
+      const { payload } = await jwtVerify(token, this.key, {
+        algorithms: ['HS256'],
+        requiredClaims: ['exp'],
+      });
+      const id = payload['user_id'];
+      return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
     } catch {
       return null;
     }

@@ -159,7 +159,7 @@ test.describe('login', () => {
       expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
 
       // Once the server answers again, the same typed values log in.
-      await request.delete(`${SERVER}/__dev/faults`);
+      await request.delete(`${SERVER}/__dev/faults`, { data: {} });
       await page.locator('ion-alert button').click();
       await nextButton(page).click();
       await expect(page).toHaveURL(/\/tabs\/tab1$/);

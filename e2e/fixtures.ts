@@ -2,13 +2,15 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 
 export const SERVER = 'http://127.0.0.1:8001';
 export const DEMO = { email: 'demo@zorelan.example', password: 'zorelan2027' };
+/** A colleague of the demo member, with data of its own. */
+export const SECOND = { email: 'bruno@zorelan.example', password: 'bruno2027', userId: 43 };
 
 /** Test controls of the local server. */
 export class DevServer {
   constructor(private readonly request: APIRequestContext) {}
 
   async reset(): Promise<void> {
-    await this.request.post(`${SERVER}/__dev/reset`);
+    await this.request.post(`${SERVER}/__dev/reset`, { data: {} });
   }
   async seed(name: string, data: unknown): Promise<void> {
     await this.request.post(`${SERVER}/__dev/seed`, { data: { name, data } });
@@ -18,6 +20,11 @@ export class DevServer {
     fault: { status?: number; delayMs?: number; drop?: boolean; notJson?: boolean; times?: number },
   ) {
     await this.request.post(`${SERVER}/__dev/fault`, { data: { path, ...fault } });
+  }
+  /** A login token of a member (the demo member unless named), or one that has expired. */
+  async token(options: { userId?: number; expired?: boolean } = {}): Promise<string> {
+    const data = { user_id: options.userId ?? 42, expired: options.expired ?? false };
+    return (await (await this.request.post(`${SERVER}/__dev/token`, { data })).json()).token;
   }
   async events(): Promise<string[]> {
     const answer = await (await this.request.get(`${SERVER}/__dev/events`)).json();
@@ -46,6 +53,11 @@ export async function skipIntro(page: Page): Promise<void> {
 export async function logIn(page: Page): Promise<void> {
   const answer = await page.request.post(`${SERVER}/api/login`, { data: DEMO });
   const { token } = await answer.json();
+  await logInWith(page, token);
+}
+
+/** Stores `token` as the login page would, so the app starts logged in with it. */
+export async function logInWith(page: Page, token: string): Promise<void> {
   await skipIntro(page);
   await page.addInitScript(
     (value) => localStorage.setItem('CapacitorStorage.jwt-token', JSON.stringify(value)),
@@ -53,12 +65,12 @@ export async function logIn(page: Page): Promise<void> {
   );
 }
 
-/** Logs the demo member in on the login page; where the app goes next is up to each test. */
-export async function logInThroughForm(page: Page): Promise<void> {
+/** Logs a member (the demo one unless named) in on the login page; where the app goes next is up to each test. */
+export async function logInThroughForm(page: Page, account = DEMO): Promise<void> {
   await skipIntro(page);
   await page.goto('/login');
-  await page.locator('ion-input[type="email"] input').fill(DEMO.email);
-  await page.locator('ion-input[autocomplete="current-password"] input').fill(DEMO.password);
+  await page.locator('ion-input[type="email"] input').fill(account.email);
+  await page.locator('ion-input[autocomplete="current-password"] input').fill(account.password);
   await page.locator('.next-button').click();
 }
 

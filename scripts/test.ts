@@ -1,7 +1,10 @@
 import { spawn } from 'node:child_process';
 import { findChromium } from './chromium';
 
-/** Lint, type check, unit tests, production build and browser tests; ends with the totals. */
+/**
+ * Lint, type check, unit tests, the local server's tests, production build and browser tests;
+ * ends with the totals.
+ */
 interface Step {
   readonly name: string;
   readonly command: string;
@@ -59,6 +62,11 @@ const steps: Step[] = [
     name: 'unit',
     command: 'npx ng test --watch=false',
     env: { TZ: 'America/Bogota' },
+    counts: vitestCounts,
+  },
+  {
+    name: 'server',
+    command: 'npx vitest run --config dev-server/vitest.config.ts',
     counts: vitestCounts,
   },
   { name: 'build', command: 'npx ng build --configuration production' },

@@ -1,3 +1,4 @@
+import { bad } from '../checks';
 import type { RouteModule } from '../context';
 
 interface Program {
@@ -26,23 +27,23 @@ interface Professional {
   feedback: Feedback[];
 }
 
-/** Colours of the stand-in pictures: background, accent. */
-const PICTURES: Record<string, [string, string]> = {
-  laura: ['#d9f2e6', '#2f9e6e'],
-  martin: ['#e4e1fb', '#6a5acd'],
-  diego: ['#ffe4d6', '#e4683a'],
-  sofia: ['#dcefff', '#2f7fd1'],
-  plan: ['#e8f5e9', '#43a047'],
-  deporte: ['#fff4dc', '#f2a516'],
-  calma: ['#ede7f6', '#7e57c2'],
-  pareja: ['#fde7ef', '#d94d7a'],
-  fuerza: ['#ffe9e0', '#e4683a'],
-  casa: ['#e3f2fd', '#1e88e5'],
-  habitos: ['#e0f7f4', '#139c8c'],
-  cliente1: ['#fde68a', '#b45309'],
-  cliente2: ['#bfdbfe', '#1d4ed8'],
-  cliente3: ['#c7f9cc', '#15803d'],
-};
+/** Colours of the stand-in pictures: background, accent (a Map: only its own names). */
+const PICTURES = new Map<string, [string, string]>([
+  ['laura', ['#d9f2e6', '#2f9e6e']],
+  ['martin', ['#e4e1fb', '#6a5acd']],
+  ['diego', ['#ffe4d6', '#e4683a']],
+  ['sofia', ['#dcefff', '#2f7fd1']],
+  ['plan', ['#e8f5e9', '#43a047']],
+  ['deporte', ['#fff4dc', '#f2a516']],
+  ['calma', ['#ede7f6', '#7e57c2']],
+  ['pareja', ['#fde7ef', '#d94d7a']],
+  ['fuerza', ['#ffe9e0', '#e4683a']],
+  ['casa', ['#e3f2fd', '#1e88e5']],
+  ['habitos', ['#e0f7f4', '#139c8c']],
+  ['cliente1', ['#fde68a', '#b45309']],
+  ['cliente2', ['#bfdbfe', '#1d4ed8']],
+  ['cliente3', ['#c7f9cc', '#15803d']],
+]);
 
 function professionals(picture: (name: string) => string): Record<string, Professional> {
   const clients = (texts: [string, string][]): Feedback[] =>
@@ -190,7 +191,7 @@ function professionals(picture: (name: string) => string): Record<string, Profes
 
 /** A stand-in portrait or programme picture: soft background, simple figure. */
 function standInPicture(name: string): string | null {
-  const colours = PICTURES[name];
+  const colours = PICTURES.get(name);
   if (!colours) return null;
   const [bg, accent] = colours;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">
@@ -211,12 +212,13 @@ const routes: RouteModule = {
       async (request, reply) => {
         const id = request.body?.appointment_page_id;
         if (typeof id !== 'string' || !/^\d{1,6}$/.test(id)) {
-          return reply.code(400).send({ error: 'appointment_page_id required' });
+          return bad(reply, 'appointment_page_id required');
         }
         // Seeded pages are sent as given, so tests can hand the app broken JSON texts too.
         const pages = ctx.fixture<Record<string, unknown>>('appointmentPages', {});
-        if (pages[id] !== undefined) return { appointment_data: pages[id] };
-        const page = professionals(picture)[id];
+        if (Object.hasOwn(pages, id)) return { appointment_data: pages[id] };
+        const all = professionals(picture);
+        const page = Object.hasOwn(all, id) ? all[id] : undefined;
         if (!page) return reply.code(404).send({ error: 'no such page' });
         return {
           appointment_data: {

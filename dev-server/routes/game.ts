@@ -1,30 +1,35 @@
-import type { RouteModule } from '../context';
+import { bad, isDay, isId, isText, pushBounded } from '../checks';
+import { memberState, type RouteModule } from '../context';
+import { currentProfile } from './profile';
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const isDay = (value: unknown): value is string => typeof value === 'string' && DAY.test(value);
 const ITEM = /^[a-z0-9_]{1,64}$/;
 const isItem = (value: unknown): value is string => typeof value === 'string' && ITEM.test(value);
 
-const START_SCORE = 1200;
+/** Each seeded member's score at the start of a run. */
+const START_SCORES = new Map([
+  [42, 1200],
+  [43, 800],
+]);
 const SCORE_LIMIT = 5000;
-const WELLNESS_POINTS: Readonly<Record<string, number>> = { meditation: 50, breathe_complete: 50 };
+// Maps, so that names such as "constructor" are not found among inherited members.
+const WELLNESS_POINTS: ReadonlyMap<string, number> = new Map([
+  ['meditation', 50],
+  ['breathe_complete', 50],
+]);
 const INVITE_POINTS = 100;
-const SCORE_ITEMS: Readonly<Record<string, number>> = {
-  first_habit_complete: 100,
-  streak_complete_7: 500,
-  streak_complete_14: 750,
-  streak_complete_21: 1000,
-  streak_complete_30: 1500,
-};
+const SCORE_ITEMS: ReadonlyMap<string, number> = new Map([
+  ['first_habit_complete', 100],
+  ['streak_complete_7', 500],
+  ['streak_complete_14', 750],
+  ['streak_complete_21', 1000],
+  ['streak_complete_30', 1500],
+]);
+const CHAT_KEPT = 500;
 
 /** UTC "YYYY-MM-DD HH:mm:ss", `hoursAgo` before now. */
 function utcStamp(hoursAgo: number): string {
   return new Date(Date.now() - hoursAgo * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
 }
-
-/** Per run: the member's score and which items were already awarded on which day. */
-let score = START_SCORE;
-let awarded = new Set<string>();
 
 interface Colleague {
   firstname: string;
@@ -44,7 +49,7 @@ const COLLEAGUES: readonly Colleague[] = [
   { firstname: 'Lucía', lastname: 'Ramírez', profile_pic: '', steps: 7150, points: 850 },
 ];
 
-function rankings(member: { firstname: string; lastname: string }, share: number) {
+function rankings(member: { firstname: string; lastname: string }, score: number, share: number) {
   // The member's points are the real score; the colleagues' grow with the period.
   const people = [
     ...COLLEAGUES.map((p) => ({
@@ -142,46 +147,44 @@ const COACHES = [
   },
 ];
 
-let chats = new Map<
-  number,
-  {
-    message: string;
-    type: string;
-    from_uid: number;
-    to_uid: number;
-    is_new_chat: number;
-    date: string;
-  }[]
->();
+interface ChatMessage {
+  message: string;
+  type: string;
+  from_uid: number;
+  to_uid: number;
+  is_new_chat: number;
+  date: string;
+}
+
+/** Per member: the score, which items were already awarded (on which day), the coach chats. */
+const members = memberState((memberId) => ({
+  score: START_SCORES.get(memberId) ?? 0,
+  awarded: new Set<string>(),
+  chats: new Map<number, ChatMessage[]>(),
+}));
 
 /** Scores, point awards, achievements, rankings and the coaching channel. */
 const routes: RouteModule = {
   main(api, ctx) {
-    ctx.onReset(() => {
-      score = START_SCORE;
-      awarded = new Set();
-      chats = new Map();
-    });
-
-    const scoreRecord = () => ({ currentScore: score, scoreLimit: SCORE_LIMIT });
+    const scoreRecord = (score: number) => ({ currentScore: score, scoreLimit: SCORE_LIMIT });
 
     api.post<{ Body: { upload_date?: unknown } }>('/get-score', async (request, reply) => {
-      if (!isDay(request.body?.upload_date))
-        return reply.code(400).send({ error: 'upload_date required' });
-      return ctx.fixture('score', scoreRecord());
+      if (!isDay(request.body?.upload_date)) return bad(reply, 'upload_date required');
+      return ctx.fixture('score', scoreRecord(members.of(request).score));
     });
 
     api.post<{ Body: { score_item?: unknown; upload_date?: unknown } }>(
       '/add-score',
       async (request, reply) => {
         const { score_item, upload_date } = request.body ?? {};
-        if (!isItem(score_item) || !(score_item in SCORE_ITEMS) || !isDay(upload_date)) {
-          return reply.code(400).send({ error: 'score_item and upload_date required' });
-        }
-        const points = awarded.has(score_item) ? 0 : SCORE_ITEMS[score_item];
-        awarded.add(score_item);
-        score += points;
-        return ctx.fixture('addScore', { ...scoreRecord(), score: points });
+        const item = isItem(score_item) ? SCORE_ITEMS.get(score_item) : undefined;
+        if (item === undefined || !isDay(upload_date))
+          return bad(reply, 'score_item and upload_date required');
+        const member = members.of(request);
+        const points = member.awarded.has(score_item as string) ? 0 : item;
+        member.awarded.add(score_item as string);
+        member.score += points;
+        return ctx.fixture('addScore', { ...scoreRecord(member.score), score: points });
       },
     );
 
@@ -190,14 +193,15 @@ const routes: RouteModule = {
       '/give-wellness-points',
       async (request, reply) => {
         const { score_item_name, date } = request.body ?? {};
-        if (!isItem(score_item_name) || !(score_item_name in WELLNESS_POINTS) || !isDay(date)) {
-          return reply.code(400).send({ error: 'score_item_name and date required' });
-        }
+        const worth = isItem(score_item_name) ? WELLNESS_POINTS.get(score_item_name) : undefined;
+        if (worth === undefined || !isDay(date))
+          return bad(reply, 'score_item_name and date required');
+        const member = members.of(request);
         const key = `${score_item_name}@${date}`;
-        const isPointAdded = !awarded.has(key);
-        awarded.add(key);
-        const addedPoints = isPointAdded ? WELLNESS_POINTS[score_item_name] : 0;
-        score += addedPoints;
+        const isPointAdded = !member.awarded.has(key);
+        member.awarded.add(key);
+        const addedPoints = isPointAdded ? worth : 0;
+        member.score += addedPoints;
         return ctx.fixture('wellnessPoints', { isPointAdded, addedPoints });
       },
     );
@@ -212,18 +216,20 @@ const routes: RouteModule = {
           !/^group_invite_\d{1,9}$/.test(score_item_name) ||
           !isDay(date)
         ) {
-          return reply.code(400).send({ error: 'score_item_name and date required' });
+          return bad(reply, 'score_item_name and date required');
         }
-        const isPointAdded = !awarded.has(score_item_name);
-        awarded.add(score_item_name);
+        const member = members.of(request);
+        const isPointAdded = !member.awarded.has(score_item_name);
+        member.awarded.add(score_item_name);
         const addedPoints = isPointAdded ? INVITE_POINTS : 0;
-        score += addedPoints;
+        member.score += addedPoints;
         return ctx.fixture('givePoints', { isPointAdded, addedPoints });
       },
     );
 
-    api.post('/get-game-overview', async () =>
-      ctx.fixture('gameOverview', {
+    api.post('/get-game-overview', async (request) => {
+      const { score } = members.of(request);
+      return ctx.fixture('gameOverview', {
         totalScore: score,
         totalSteps: 184_350,
         personal: {
@@ -237,8 +243,8 @@ const routes: RouteModule = {
           fitguru: 5,
           habitbuilder: 12,
         },
-      }),
-    );
+      });
+    });
 
     api.post<{ Body: { startDate?: unknown; endDate?: unknown } }>(
       '/get-all-rankings-v3',
@@ -246,7 +252,7 @@ const routes: RouteModule = {
         const { startDate, endDate } = request.body ?? {};
         const all = startDate === 'all' && endDate === 'all';
         if (!all && !(isDay(startDate) && isDay(endDate) && startDate <= endDate)) {
-          return reply.code(400).send({ error: 'startDate and endDate required' });
+          return bad(reply, 'startDate and endDate required');
         }
         // Longer periods add up more.
         const share = all
@@ -255,7 +261,7 @@ const routes: RouteModule = {
             ? 2
             : 1;
         return ctx.fixture('rankings', {
-          rankings: rankings({ firstname: 'Ana', lastname: 'Ruiz' }, share),
+          rankings: rankings(currentProfile(ctx.userId(request)), members.of(request).score, share),
         });
       },
     );
@@ -266,7 +272,9 @@ const routes: RouteModule = {
     api.get('/getallcoaches', async () => ctx.fixture('coaches', { coaches: COACHES }));
 
     const coachOf = (id: unknown) =>
-      COACHES.find((c) => String(c.id) === String(id) || String(c.user_id) === String(id));
+      isId(id)
+        ? COACHES.find((c) => String(c.id) === String(id) || String(c.user_id) === String(id))
+        : undefined;
 
     api.post<{ Body: { coach_id?: unknown; utcTime?: unknown } }>(
       '/savecheckintime',
@@ -274,17 +282,19 @@ const routes: RouteModule = {
         const { coach_id, utcTime } = request.body ?? {};
         const coach = coachOf(coach_id);
         if (!coach || typeof utcTime !== 'string' || !/^\d{1,2}:\d{2} (AM|PM)$/.test(utcTime)) {
-          return reply.code(400).send({ error: 'coach_id and utcTime required' });
+          return bad(reply, 'coach_id and utcTime required');
         }
+        const { chats } = members.of(request);
         const chat = chats.get(coach.user_id) ?? [];
-        chat.push({
+        const checkin = {
           message: `Check-in reservado a las ${utcTime} (UTC)`,
           type: 'checkin',
           from_uid: ctx.userId(request),
           to_uid: coach.user_id,
           is_new_chat: 0,
           date: utcStamp(0),
-        });
+        };
+        pushBounded(chat, checkin, CHAT_KEPT);
         chats.set(coach.user_id, chat);
         return { chat };
       },
@@ -294,7 +304,7 @@ const routes: RouteModule = {
     api.post<{ Body: { partner_uid?: unknown } }>('/getcoachmessages', async (request, reply) => {
       const coach = coachOf(request.body?.partner_uid);
       if (!coach) return reply.code(403).send({ error: 'not your conversation' });
-      return { chat: chats.get(coach.user_id) ?? [] };
+      return { chat: members.of(request).chats.get(coach.user_id) ?? [] };
     });
 
     api.post<{ Body: { from_uid?: unknown } }>('/markallread', async (request, reply) => {
@@ -308,19 +318,21 @@ const routes: RouteModule = {
       async (request, reply) => {
         const { message, type, to_uid } = request.body ?? {};
         const coach = coachOf(to_uid);
-        if (typeof message !== 'string' || !message.trim() || typeof type !== 'string') {
-          return reply.code(400).send({ error: 'message and type required' });
+        if (typeof message !== 'string' || !message.trim() || !isText(type, 32)) {
+          return bad(reply, 'message and type required');
         }
         if (!coach) return reply.code(403).send({ error: 'not your conversation' });
+        const { chats } = members.of(request);
         const chat = chats.get(coach.user_id) ?? [];
-        chat.push({
+        const sent = {
           message: message.slice(0, 2000),
           type,
           from_uid: ctx.userId(request),
           to_uid: coach.user_id,
           is_new_chat: 1,
           date: utcStamp(0),
-        });
+        };
+        pushBounded(chat, sent, CHAT_KEPT);
         chats.set(coach.user_id, chat);
         return { success: true };
       },

@@ -1,7 +1,5 @@
-import type { RouteModule } from '../context';
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const isDay = (value: unknown): value is string => typeof value === 'string' && DAY.test(value);
+import { bad, decimalOf, isDay } from '../checks';
+import { memberState, type RouteModule } from '../context';
 
 /** Local "YYYY-MM-DD" of the server's clock, `offset` days away. */
 function localDay(offset = 0): string {
@@ -30,48 +28,56 @@ const startActivities = (): Activity[] => [
 ];
 
 const WEIGHT_POINTS = 100;
+const WEIGHT_DAYS_KEPT = 1000;
 
-/** Per run: what the member did today and the weights by day. */
-let activities = startActivities();
-let mood: number | null = null;
-let moodSubtype: number | null = null;
-/** Undefined until the first home load takes the seeded or default date. */
-let streakGoalShown: string | null | undefined;
-let weights = new Map<string, { weight: number; date: string; upload_date: string }[]>();
-let weightAwardedOn: string | null = null;
+/** Each seeded member's logged weights: days ago and kilograms. */
+const START_WEIGHTS = new Map([
+  [
+    42,
+    [
+      [7, 72.4],
+      [3, 71.9],
+    ],
+  ],
+  [43, [[2, 80.1]]],
+]);
 
-function startWeights() {
-  return new Map([
-    [localDay(-7), [{ weight: 72.4, date: localDay(-7), upload_date: localDay(-7) }]],
-    [localDay(-3), [{ weight: 71.9, date: localDay(-3), upload_date: localDay(-3) }]],
-  ]);
+function startWeights(memberId: number) {
+  return new Map(
+    (START_WEIGHTS.get(memberId) ?? []).map(([ago, weight]) => {
+      const day = localDay(-ago);
+      return [day, [{ weight, date: day, upload_date: day }]];
+    }),
+  );
 }
-weights = startWeights();
+
+/** Per member: what they did today and their weights by day. */
+const members = memberState((memberId) => ({
+  activities: startActivities(),
+  mood: null as number | null,
+  moodSubtype: null as number | null,
+  /** Undefined until the first home load takes the seeded or default date. */
+  streakGoalShown: undefined as string | null | undefined,
+  weights: startWeights(memberId),
+  weightAwardedOn: null as string | null,
+}));
 
 /** The day's home data and the weight log. */
 const routes: RouteModule = {
   main(api, ctx) {
-    ctx.onReset(() => {
-      activities = startActivities();
-      mood = null;
-      moodSubtype = null;
-      streakGoalShown = undefined;
-      weights = startWeights();
-      weightAwardedOn = null;
-    });
-
     // The home data reflects what the app saved elsewhere today (mood, streak-goal date).
     api.addHook('onResponse', async (request, reply) => {
       if (reply.statusCode !== 200) return;
       const body = (request.body ?? {}) as Record<string, unknown>;
-      const path = request.url.split('?')[0];
+      const path = request.routeOptions.url;
+      const member = members.of(request);
       if (path === '/api/saveusermeta' && body['key'] === 'streak_goal_show_date') {
-        if (isDay(body['value'])) streakGoalShown = body['value'];
+        if (isDay(body['value'])) member.streakGoalShown = body['value'];
       } else if (path === '/api/add-mood' && typeof body['mood'] === 'number') {
-        mood = body['mood'];
+        member.mood = body['mood'];
       } else if (path === '/api/add-mood-subtype' && typeof body['mood_subtype'] === 'number') {
-        mood = typeof body['mood'] === 'number' ? body['mood'] : mood;
-        moodSubtype = body['mood_subtype'];
+        member.mood = typeof body['mood'] === 'number' ? body['mood'] : member.mood;
+        member.moodSubtype = body['mood_subtype'];
       }
     });
 
@@ -80,16 +86,18 @@ const routes: RouteModule = {
       async (request, reply) => {
         const { selectedDate, pinnedPostDate } = request.body ?? {};
         if (!isDay(selectedDate) || !isDay(pinnedPostDate)) {
-          return reply.code(400).send({ error: 'selectedDate and pinnedPostDate required' });
+          return bad(reply, 'selectedDate and pinnedPostDate required');
         }
+        const member = members.of(request);
         // Seed "streakGoalShowDate" (a day or null) to choose when the streak-goal page is due.
-        if (streakGoalShown === undefined) {
-          streakGoalShown = ctx.fixture<string | null>('streakGoalShowDate', localDay(-1));
+        if (member.streakGoalShown === undefined) {
+          member.streakGoalShown = ctx.fixture<string | null>('streakGoalShowDate', localDay(-1));
         }
+        const { streakGoalShown } = member;
         return ctx.fixture('homeData', {
-          mood,
-          mood_subtype: moodSubtype,
-          activities,
+          mood: member.mood,
+          mood_subtype: member.moodSubtype,
+          activities: member.activities,
           streak_count: ctx.fixture('streakCount', 4),
           restrictions: ctx.fixture<string | string[] | null>('restrictions', []),
           streak_goal_show_date: streakGoalShown
@@ -102,28 +110,28 @@ const routes: RouteModule = {
 
     api.post<{ Body: { date?: unknown } }>('/get-weight-for', async (request, reply) => {
       const { date } = request.body ?? {};
-      if (!isDay(date)) return reply.code(400).send({ error: 'date required' });
-      return { weight: weights.get(date) ?? [] };
+      if (!isDay(date)) return bad(reply, 'date required');
+      return { weight: members.of(request).weights.get(date) ?? [] };
     });
 
     api.post<{ Body: { weight?: unknown; date?: unknown; upload_date?: unknown } }>(
       '/save-weight',
       async (request, reply) => {
         const { weight, date, upload_date } = request.body ?? {};
-        const kg = typeof weight === 'string' ? Number(weight.replace(',', '.')) : weight;
-        if (
-          typeof kg !== 'number' ||
-          !(kg > 20 && kg < 400) ||
-          !isDay(date) ||
-          !isDay(upload_date)
-        ) {
-          return reply.code(400).send({ error: 'weight, date and upload_date required' });
+        const kg = decimalOf(weight);
+        if (kg === null || !(kg > 20 && kg < 400) || !isDay(date) || !isDay(upload_date)) {
+          return bad(reply, 'weight, date and upload_date required');
         }
-        weights.set(date, [{ weight: kg, date, upload_date }]);
+        const member = members.of(request);
+        member.weights.delete(date);
+        member.weights.set(date, [{ weight: kg, date, upload_date }]);
+        // A long log forgets its oldest entries.
+        if (member.weights.size > WEIGHT_DAYS_KEPT)
+          member.weights.delete(member.weights.keys().next().value!);
         // One award per upload day, as the weight card of the day.
-        const isPointAdded = weightAwardedOn !== upload_date;
-        weightAwardedOn = upload_date;
-        activities = activities.map((a) =>
+        const isPointAdded = member.weightAwardedOn !== upload_date;
+        member.weightAwardedOn = upload_date;
+        member.activities = member.activities.map((a) =>
           a.type === 'weight_upload' ? { ...a, completed: true } : a,
         );
         return ctx.fixture('saveWeight', {

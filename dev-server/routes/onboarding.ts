@@ -1,4 +1,6 @@
-import type { RouteModule } from '../context';
+import { bad, isDay, isText, pushBounded } from '../checks';
+import { memberState, viewedMember, type RouteModule } from '../context';
+import { markOnboarded } from './user';
 
 interface Question {
   question: string;
@@ -75,7 +77,6 @@ export const ONBOARDING_QUESTIONS: Question[] = [
   },
 ];
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const NAME = /^[A-Za-z0-9_-]{1,64}$/;
 
 /** Why a submitted body is refused, or null when it is sound. */
@@ -84,12 +85,12 @@ export function submitProblem(body: unknown, questions: Question[]): string | nu
   const answers = body as Record<string, unknown>;
   for (const [key, value] of Object.entries(answers)) {
     if (!NAME.test(key)) return `bad answer name ${key}`;
-    if (typeof value !== 'string' && typeof value !== 'number') return `${key} must be flat`;
+    if (!isText(value, 200) && (typeof value !== 'number' || !Number.isFinite(value)))
+      return `${key} must be flat`;
   }
-  if (typeof answers['birthday'] !== 'string' || !DAY.test(answers['birthday']))
-    return 'birthday must be YYYY-MM-DD';
-  if (typeof answers['date'] !== 'string' || !DAY.test(answers['date']))
-    return 'date must be YYYY-MM-DD';
+  if (Object.keys(answers).length > 100) return 'too many answers';
+  if (!isDay(answers['birthday'])) return 'birthday must be YYYY-MM-DD';
+  if (!isDay(answers['date'])) return 'date must be YYYY-MM-DD';
   if (answers['platform'] !== 'ios' && answers['platform'] !== 'android')
     return 'platform must be ios or android';
   for (const q of questions) {
@@ -122,15 +123,11 @@ export function submitProblem(body: unknown, questions: Question[]): string | nu
   return null;
 }
 
-let submissions: { user_id: number; body: Record<string, unknown> }[] = [];
+const submissions = memberState(() => [] as { user_id: number; body: Record<string, unknown> }[]);
 
 /** The questionnaire and its answers. */
 const routes: RouteModule = {
   main(api, ctx) {
-    ctx.onReset(() => {
-      submissions = [];
-    });
-
     api.get('/onboarding-data', async () => ({
       onboarding: ctx.fixture('onboardingQuestions', ONBOARDING_QUESTIONS),
     }));
@@ -140,17 +137,18 @@ const routes: RouteModule = {
         request.body,
         ctx.fixture('onboardingQuestions', ONBOARDING_QUESTIONS),
       );
-      if (problem) return reply.code(400).send({ error: problem });
-      submissions.push({
-        user_id: ctx.userId(request),
-        body: request.body as Record<string, unknown>,
-      });
+      if (problem) return bad(reply, problem);
+      const body = request.body as Record<string, unknown>;
+      pushBounded(submissions.of(request), { user_id: ctx.userId(request), body }, 20);
+      markOnboarded(ctx.userId(request), body['date'] as string);
       return { success: true };
     });
   },
   root(app) {
     // Bodies in the order received; their key order and value types are as the app sent them.
-    app.get('/__dev/onboarding-submissions', async () => ({ submissions }));
+    app.get('/__dev/onboarding-submissions', async (request) => ({
+      submissions: submissions.member(viewedMember(request)),
+    }));
   },
 };
 

@@ -1,81 +1,93 @@
-import type { FastifyReply } from 'fastify';
-import type { RouteModule } from '../context';
+import { accountById } from '../auth';
+import { bad, isDay, isId, isText, isWhole, pushBounded } from '../checks';
+import { memberState, viewedMember, type RouteModule } from '../context';
 
 interface ProfileSettings {
   profile: { profile_pic: string; firstname: string; lastname: string };
-  onboarding_data: { gender: number; birthday: string };
-  step_goal: number;
+  onboarding_data: { gender: number | string | null; birthday: string };
+  step_goal: number | string;
   email: string;
 }
 
-const startSettings = (): ProfileSettings => ({
-  profile: { profile_pic: '', firstname: 'Ana', lastname: 'Ruiz' },
-  onboarding_data: { gender: 1, birthday: '1990-01-01' },
-  step_goal: 7000,
-  email: 'demo@zorelan.example',
-});
+/** Each seeded member's own profile: the demo member and a colleague. */
+const SEEDS = new Map([
+  [42, { firstname: 'Ana', lastname: 'Ruiz', gender: 1, birthday: '1990-01-01', step_goal: 7000 }],
+  [
+    43,
+    { firstname: 'Bruno', lastname: 'Díaz', gender: 0, birthday: '1987-06-15', step_goal: 6000 },
+  ],
+]);
 
-let settings = startSettings();
+const startSettings = (memberId: number): ProfileSettings => {
+  const seed = SEEDS.get(memberId) ?? {
+    firstname: '',
+    lastname: '',
+    gender: null,
+    birthday: '',
+    step_goal: 5000,
+  };
+  return {
+    profile: { profile_pic: '', firstname: seed.firstname, lastname: seed.lastname },
+    onboarding_data: { gender: seed.gender, birthday: seed.birthday },
+    step_goal: seed.step_goal,
+    email: accountById(memberId)?.email ?? '',
+  };
+};
 
-/** The saved name and picture, which the member record shows too. */
-export const currentProfile = () => settings.profile;
-const completions: { kind: string; id: string; date: string }[] = [];
+const members = memberState((memberId) => ({
+  settings: startSettings(memberId),
+  completions: [] as { kind: string; id: string; date: string }[],
+}));
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const ID = /^\d{1,12}$/;
-/** The app sends an uploaded address, an asset path (the dummy picture) or nothing. */
-const PICTURE = /^(https?:\/\/[^\s"'<>]+|assets\/[A-Za-z0-9_./-]+)?$/;
+/** A member's saved name and picture, which the member record and rankings show too. */
+export const currentProfile = (memberId: number) => members.member(memberId).settings.profile;
+/** The member's e-mail address. */
+export const currentEmail = (memberId: number) => members.member(memberId).settings.email;
 
-const isText = (value: unknown, max: number): value is string =>
-  typeof value === 'string' && value.length <= max;
-const isWhole = (value: unknown): boolean =>
-  (typeof value === 'number' && Number.isInteger(value)) ||
-  (typeof value === 'string' && /^\d{1,7}$/.test(value));
-
-function bad(reply: FastifyReply, error: string) {
-  return reply.code(400).send({ error });
-}
+/** The app sends an uploaded address or an asset path (the dummy picture). */
+const PICTURE = /^(https?:\/\/[^\s"'<>]+|assets\/[A-Za-z0-9_./-]+)$/;
+const COMPLETIONS_KEPT = 500;
 
 /** Profile settings, the company's branding and completion records. */
 const routes: RouteModule = {
   main(api, ctx) {
-    ctx.onReset(() => {
-      settings = startSettings();
-      completions.length = 0;
-    });
+    api.post('/get-profile-settings', async (request) =>
+      ctx.fixture('profileSettings', members.of(request).settings),
+    );
 
-    api.post('/get-profile-settings', async () => ctx.fixture('profileSettings', settings));
-
+    // The page checks no field: what it can send is kept as sent (an empty or grouped step
+    // goal, empty names, no gender); what it never sends is refused.
     api.post<{ Body: Record<string, unknown> }>(
       '/save-profile-settings',
       async (request, reply) => {
         const b = request.body ?? {};
-        if (!isText(b['profile_pic'], 2048) || !PICTURE.test(b['profile_pic']))
+        const { profile_pic, firstname, lastname, genderIndex, stepGoal, birthday } = b;
+        if (!isText(profile_pic, 2048) || !PICTURE.test(profile_pic))
           return bad(reply, 'profile_pic must be a picture address');
-        if (!isText(b['firstname'], 80) || !isText(b['lastname'], 80))
+        if (!isText(firstname, 80) || !isText(lastname, 80))
           return bad(reply, 'firstname and lastname are texts');
-        const gender = Number(b['genderIndex']);
-        if (b['genderIndex'] !== null && (!isWhole(b['genderIndex']) || gender > 2))
+        const gender =
+          typeof genderIndex === 'string' && /^\d$/.test(genderIndex)
+            ? Number(genderIndex)
+            : genderIndex;
+        if (gender !== null && !isWhole(gender, 0, 2))
           return bad(reply, 'genderIndex is 0, 1 or 2');
-        if (!isWhole(b['stepGoal'])) return bad(reply, 'stepGoal is a whole number');
-        const birthday = b['birthday'] ?? '';
-        if (!isText(birthday, 10) || (birthday !== '' && !DAY.test(birthday)))
+        if (!isWhole(stepGoal, 0, 1_000_000) && !isText(stepGoal, 20))
+          return bad(reply, 'stepGoal is a number or a short text');
+        if (birthday !== null && birthday !== '' && !isDay(birthday))
           return bad(reply, 'birthday is YYYY-MM-DD');
         if (b['platform'] !== 'ios' && b['platform'] !== 'android')
           return bad(reply, 'platform is ios or android');
-        if (!isText(b['date'], 10) || !DAY.test(b['date'])) return bad(reply, 'date is YYYY-MM-DD');
-        settings = {
-          ...settings,
-          profile: {
-            profile_pic: b['profile_pic'],
-            firstname: b['firstname'],
-            lastname: b['lastname'],
-          },
+        if (!isDay(b['date'])) return bad(reply, 'date is YYYY-MM-DD');
+        const state = members.of(request);
+        state.settings = {
+          ...state.settings,
+          profile: { profile_pic, firstname, lastname },
           onboarding_data: {
-            gender: b['genderIndex'] === null ? settings.onboarding_data.gender : gender,
-            birthday,
+            gender: genderIndex as number | string | null,
+            birthday: (birthday as string | null) ?? '',
           },
-          step_goal: Number(b['stepGoal']),
+          step_goal: stepGoal as number | string,
         };
         return { success: true, message: 'Perfil actualizado' };
       },
@@ -102,10 +114,11 @@ const routes: RouteModule = {
     const completion = (path: string, kind: string, idField: string) =>
       api.post<{ Body: Record<string, unknown> }>(path, async (request, reply) => {
         const b = request.body ?? {};
-        const id = String(b[idField] ?? '');
-        if (!ID.test(id)) return bad(reply, `${idField} must be an id`);
-        if (!isText(b['date'], 10) || !DAY.test(b['date'])) return bad(reply, 'date is YYYY-MM-DD');
-        completions.push({ kind, id, date: b['date'] });
+        const id = b[idField];
+        if (!isId(id)) return bad(reply, `${idField} must be an id`);
+        if (!isDay(b['date'])) return bad(reply, 'date is YYYY-MM-DD');
+        const { completions } = members.of(request);
+        pushBounded(completions, { kind, id: String(id), date: b['date'] }, COMPLETIONS_KEPT);
         return { user: { user_id: ctx.userId(request) } };
       });
     completion('/mark-video-view-complete', 'video', 'video_id');
@@ -113,7 +126,7 @@ const routes: RouteModule = {
     completion('/mark-breath-complete', 'breath', 'breath_id');
   },
   root(app) {
-    app.get('/__dev/profile', async () => ({ settings, completions }));
+    app.get('/__dev/profile', async (request) => members.member(viewedMember(request)));
   },
 };
 

@@ -1,9 +1,5 @@
-import type { RouteModule } from '../context';
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const isDay = (value: unknown): value is string => typeof value === 'string' && DAY.test(value);
-const isWhole = (value: unknown, low: number, high: number): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
+import { bad, isDay, isWhole, pushBounded } from '../checks';
+import { memberState, viewedMember, type RouteModule } from '../context';
 
 interface DayResult {
   isPointAdded: boolean;
@@ -14,12 +10,24 @@ interface DayResult {
 const STEP_GOAL_POINTS = 200;
 const GOAL_RAISE = 300;
 
-/** Per run: the goal, the days already awarded and what the app sent. */
-let stepGoal = 8000;
-let awardedDays = new Set<string>();
-let uploads: { steps: Record<string, number>; today: string; yesterday: string }[] = [];
-let moods: { mood: number; upload_date: string }[] = [];
-let subtypes: { mood: number; mood_subtype: number; upload_date: string }[] = [];
+const LOG_KEPT = 500;
+const DAYS_PER_UPLOAD = 400;
+
+/** Each seeded member's step goal at the start of a run. */
+const START_GOALS = new Map([
+  [42, 8000],
+  [43, 6000],
+]);
+
+/** Per member: the goal, the days already awarded and what the app sent. */
+const members = memberState((memberId) => ({
+  stepGoal: START_GOALS.get(memberId) ?? 5000,
+  awardedDays: new Set<string>(),
+  uploads: [] as { steps: Record<string, number>; today: string; yesterday: string }[],
+  moods: [] as { mood: number; upload_date: string }[],
+  subtypes: [] as { mood: number; mood_subtype: number; upload_date: string }[],
+}));
+type Member = ReturnType<typeof members.member>;
 
 /** Parses the day map the app uploads: compact JSON of "YYYY-MM-DD" → steps. */
 function dayMap(text: unknown): Record<string, number> | null {
@@ -28,7 +36,10 @@ function dayMap(text: unknown): Record<string, number> | null {
     const value: unknown = JSON.parse(text);
     if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
     const entries = Object.entries(value);
-    if (!entries.every(([day, steps]) => DAY.test(day) && isWhole(steps, 0, 1_000_000)))
+    if (
+      entries.length > DAYS_PER_UPLOAD ||
+      !entries.every(([day, steps]) => isDay(day) && isWhole(steps, 0, 1_000_000))
+    )
       return null;
     return Object.fromEntries(entries) as Record<string, number>;
   } catch {
@@ -37,41 +48,34 @@ function dayMap(text: unknown): Record<string, number> | null {
 }
 
 /** A day reaching the goal earns points once and raises the goal for the days after. */
-function award(day: string, steps: number | undefined): DayResult {
-  if (steps === undefined || steps < stepGoal || awardedDays.has(day)) {
+function award(member: Member, day: string, steps: number | undefined): DayResult {
+  if (steps === undefined || steps < member.stepGoal || member.awardedDays.has(day)) {
     return { isPointAdded: false, addedPoints: 0, increasedStepGoal: false };
   }
-  awardedDays.add(day);
-  stepGoal += GOAL_RAISE;
+  member.awardedDays.add(day);
+  member.stepGoal += GOAL_RAISE;
   return { isPointAdded: true, addedPoints: STEP_GOAL_POINTS, increasedStepGoal: true };
 }
 
 /** Step uploads, the mood check-in and the month's challenges. */
 const routes: RouteModule = {
   main(api, ctx) {
-    ctx.onReset(() => {
-      stepGoal = 8000;
-      awardedDays = new Set();
-      uploads = [];
-      moods = [];
-      subtypes = [];
-    });
-
     api.post<{ Body: { steps?: unknown; today?: unknown; yesterday?: unknown } }>(
       '/save-steps',
       async (request, reply) => {
         const { steps, today, yesterday } = request.body ?? {};
         const map = dayMap(steps);
         if (!map || !isDay(today) || !isDay(yesterday)) {
-          return reply.code(400).send({ error: 'steps, today and yesterday required' });
+          return bad(reply, 'steps, today and yesterday required');
         }
-        uploads.push({ steps: map, today, yesterday });
-        const yesterdayResults = award(yesterday, map[yesterday]);
-        const todayResults = award(today, map[today]);
+        const member = members.of(request);
+        pushBounded(member.uploads, { steps: map, today, yesterday }, LOG_KEPT);
+        const yesterdayResults = award(member, yesterday, map[yesterday]);
+        const todayResults = award(member, today, map[today]);
         return ctx.fixture('saveSteps', {
           todayResults,
           yesterdayResults,
-          latestStepGoal: stepGoal,
+          latestStepGoal: member.stepGoal,
         });
       },
     );
@@ -81,9 +85,9 @@ const routes: RouteModule = {
       async (request, reply) => {
         const { mood, upload_date } = request.body ?? {};
         if (!isWhole(mood, 1, 5) || !isDay(upload_date)) {
-          return reply.code(400).send({ error: 'mood 1-5 and upload_date required' });
+          return bad(reply, 'mood 1-5 and upload_date required');
         }
-        moods.push({ mood, upload_date });
+        pushBounded(members.of(request).moods, { mood, upload_date }, LOG_KEPT);
         return { success: true };
       },
     );
@@ -93,11 +97,9 @@ const routes: RouteModule = {
       async (request, reply) => {
         const { mood, mood_subtype, upload_date } = request.body ?? {};
         if (!isWhole(mood, 1, 5) || !isWhole(mood_subtype, 0, 12) || !isDay(upload_date)) {
-          return reply
-            .code(400)
-            .send({ error: 'mood, mood_subtype 0-12 and upload_date required' });
+          return bad(reply, 'mood, mood_subtype 0-12 and upload_date required');
         }
-        subtypes.push({ mood, mood_subtype, upload_date });
+        pushBounded(members.of(request).subtypes, { mood, mood_subtype, upload_date }, LOG_KEPT);
         return { success: true };
       },
     );
@@ -107,7 +109,7 @@ const routes: RouteModule = {
       '/get-challenge-of-month',
       async (request, reply) => {
         if (!isDay(request.body?.challenge_date)) {
-          return reply.code(400).send({ error: 'challenge_date required' });
+          return bad(reply, 'challenge_date required');
         }
         return ctx.fixture('challengeOfMonth', {
           challengeOfMonthArray: [],
@@ -117,7 +119,10 @@ const routes: RouteModule = {
     );
   },
   root(app) {
-    app.get('/__dev/steps-mood', async () => ({ stepGoal, uploads, moods, subtypes }));
+    app.get('/__dev/steps-mood', async (request) => {
+      const { stepGoal, uploads, moods, subtypes } = members.member(viewedMember(request));
+      return { stepGoal, uploads, moods, subtypes };
+    });
   },
 };
 

@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { isWhole } from '../checks';
 import type { RouteModule } from '../context';
 
 /**
@@ -23,6 +24,17 @@ const POOL_ID = /^[a-z]{2}-[a-z]+-\d:[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f
 const IDENTITY_ID = /^[a-z]{2}-[a-z]+-\d:[0-9a-f-]{36}$/;
 
 const uploads = new Map<string, StoredPicture>();
+const UPLOADS_KEPT = 200;
+const EDGE = { low: 1, high: 4000 };
+
+/** A path part decoded, or null when its escapes are broken ("%E0"). */
+function decoded(part: string): string | null {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return null;
+  }
+}
 /** Access keys handed out with guest credentials; an upload must be signed with one. */
 const accessKeys = new Set<string>();
 
@@ -42,8 +54,8 @@ function cognito(app: FastifyInstance) {
       (_request, body, done) => {
         try {
           done(null, JSON.parse(String(body) || '{}'));
-        } catch (error) {
-          done(error as Error, undefined);
+        } catch {
+          done(Object.assign(new Error('bad body'), { statusCode: 400 }), undefined);
         }
       },
     );
@@ -55,14 +67,14 @@ function cognito(app: FastifyInstance) {
       const body = (request.body ?? {}) as Record<string, unknown>;
       reply.type('application/x-amz-json-1.1');
       if (target === 'AWSCognitoIdentityService.GetId') {
-        const pool = String(body['IdentityPoolId'] ?? '');
-        if (!POOL_ID.test(pool))
+        const pool = body['IdentityPoolId'];
+        if (typeof pool !== 'string' || !POOL_ID.test(pool))
           return awsError(reply, 400, 'InvalidParameterException', 'IdentityPoolId is invalid');
         return JSON.stringify({ IdentityId: `${pool.split(':')[0]}:${randomUUID()}` });
       }
       if (target === 'AWSCognitoIdentityService.GetCredentialsForIdentity') {
-        const identity = String(body['IdentityId'] ?? '');
-        if (!IDENTITY_ID.test(identity))
+        const identity = body['IdentityId'];
+        if (typeof identity !== 'string' || !IDENTITY_ID.test(identity))
           return awsError(reply, 400, 'InvalidParameterException', 'IdentityId is invalid');
         const accessKey = `ASIALOCAL${randomBytes(6).toString('hex').toUpperCase()}`;
         accessKeys.add(accessKey);
@@ -94,14 +106,16 @@ function objectStore(app: FastifyInstance, origin: string) {
         const auth = String(request.headers.authorization ?? '');
         const key = /^AWS4-HMAC-SHA256 Credential=([A-Z0-9]+)\//.exec(auth)?.[1];
         if (!key || !accessKeys.has(key)) return reply.code(403).send();
-        const objectKey = decodeURIComponent(request.params['*']);
-        if (request.params.bucket !== UPLOADS_BUCKET || !OBJECT_KEY.test(objectKey))
+        const objectKey = decoded(request.params['*']);
+        if (request.params.bucket !== UPLOADS_BUCKET || !objectKey || !OBJECT_KEY.test(objectKey))
           return reply.code(400).send();
         const contentType = String(request.headers['content-type'] ?? '').toLowerCase();
         if (!PICTURE_TYPES.includes(contentType) || !Buffer.isBuffer(request.body))
           return reply.code(415).send();
         const ext = objectKey.slice(objectKey.lastIndexOf('.') + 1);
         if (`image/${ext}` !== contentType) return reply.code(400).send();
+        if (uploads.size >= UPLOADS_KEPT && !uploads.has(objectKey))
+          uploads.delete(uploads.keys().next().value!);
         uploads.set(objectKey, {
           body: request.body,
           contentType,
@@ -137,9 +151,10 @@ function resizeRequest(path: string): ResizeRequest | null {
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(path)) return null;
   try {
     const request = JSON.parse(Buffer.from(path, 'base64').toString('utf8'));
-    const width = request?.edits?.resize?.width;
+    const { width, height } = request?.edits?.resize ?? {};
     if (typeof request?.bucket !== 'string' || typeof request?.key !== 'string') return null;
-    if (!Number.isInteger(width) || width < 1 || width > 4000) return null;
+    if (!isWhole(width, EDGE.low, EDGE.high)) return null;
+    if (height !== undefined && !isWhole(height, EDGE.low, EDGE.high)) return null;
     return request as ResizeRequest;
   } catch {
     return null;
@@ -173,10 +188,12 @@ function resizedSvg(request: ResizeRequest, picture: StoredPicture | undefined):
   const height =
     request.edits.resize.height ??
     (size && size[0] > 0 ? Math.max(1, Math.round((width * size[1]) / size[0])) : width);
+  // Checked whole numbers already; escaped too, as everything written into the SVG.
+  const [w, h] = [escapeXml(String(width)), escapeXml(String(height))];
   const inner = picture
-    ? `<image width="${width}" height="${height}" preserveAspectRatio="xMidYMid slice" href="data:${picture.contentType};base64,${picture.body.toString('base64')}"/>`
+    ? `<image width="${w}" height="${h}" preserveAspectRatio="xMidYMid slice" href="data:${escapeXml(picture.contentType)};base64,${picture.body.toString('base64')}"/>`
     : placeholder(width, height, request.key);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${inner}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${inner}</svg>`;
 }
 
 /** A programme picture of the assets CDN: a soft tile with the picture's name. */
@@ -202,7 +219,8 @@ function cdn(app: FastifyInstance, prefix: string, bucket: string) {
         return reply.code(404).send({ error: 'no such picture' });
       return reply.type('image/svg+xml').send(resizedSvg(resize, picture));
     }
-    const key = decodeURIComponent(path);
+    const key = decoded(path);
+    if (key === null) return reply.code(400).send({ error: 'bad picture address' });
     if (bucket === ASSETS_BUCKET) {
       return reply
         .type('image/svg+xml')

@@ -1,5 +1,5 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { EXPLORE_TILE_ICONS } from '../../src/app/home/explore/explore-items';
+import { EXPLORE_TILE_ICONS } from '../../src/app/explore/tiles/explore-items';
 import {
   Layer,
   Point,

@@ -1,5 +1,5 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { GAME_INFO } from '../../src/app/home/achievements/achievement-table';
+import { GAME_INFO } from '../../src/app/profile/achievements/achievement-table';
 import { encodePng } from './lib/png';
 
 /**

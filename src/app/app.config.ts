@@ -25,6 +25,7 @@ import { authTokenInterceptor } from './core/api/auth-token.interceptor';
 import { AuthService } from './core/auth/auth.service';
 import { AppConstants } from './core/config/app-constants';
 import { dateLocale } from './core/dates';
+import { provideCourseProgressColour } from './learning/course-progress-colour';
 import { DelayedPreloadingStrategy } from './shell/delayed-preloading.strategy';
 import { handleNavigationError } from './shell/navigation-errors';
 
@@ -42,6 +43,7 @@ export const appConfig: ApplicationConfig = {
       withNavigationErrorHandler(handleNavigationError),
     ),
     provideHttpClient(withInterceptors([authTokenInterceptor, apiErrorInterceptor])),
+    provideCourseProgressColour(),
     provideTranslateService({
       lang: AppConstants.LOCALE,
       fallbackLang: AppConstants.LOCALE,

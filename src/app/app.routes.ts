@@ -44,7 +44,7 @@ export const routes: Routes = [
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
     loadChildren: () =>
-      import('./home/game-overview/game-overview.module').then((m) => m.GameOverviewPageModule),
+      import('./profile/game-overview/game-overview.module').then((m) => m.GameOverviewPageModule),
   },
   {
     path: 'points-congrats',
@@ -72,14 +72,14 @@ export const routes: Routes = [
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
     loadChildren: () =>
-      import('./home/appointment/appointment.module').then((m) => m.AppointmentPageModule),
+      import('./explore/appointment/appointment.module').then((m) => m.AppointmentPageModule),
   },
   {
     path: 'appointment-details',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
     loadChildren: () =>
-      import('./home/appointment-details/appointment-details.module').then(
+      import('./explore/appointment-details/appointment-details.module').then(
         (m) => m.AppointmentDetailsPageModule,
       ),
   },
@@ -93,7 +93,7 @@ export const routes: Routes = [
   {
     path: 'ten-wellness',
     loadChildren: () =>
-      import('./home/ten-wellness/ten-wellness.module').then((m) => m.TenWellnessPageModule),
+      import('./explore/ten-wellness/ten-wellness.module').then((m) => m.TenWellnessPageModule),
   },
   {
     path: 'streak-commit',

@@ -14,3 +14,8 @@ export function tabPathFor(width: number): '/tabs' | '/s/tabs' {
 export function currentTabPath(): '/tabs' | '/s/tabs' {
   return tabPathFor(window.innerWidth);
 }
+
+/** A tab's address for the window's width right now: the tab path, "/" and the child. */
+export function tabUrl(child: string): string {
+  return `${currentTabPath()}/${child}`;
+}

@@ -5,6 +5,8 @@ import { ActionSheetController } from '@ionic/angular-providers/action-sheet-con
 import { LoadingController } from '@ionic/angular-providers/loading-controller';
 import { ToastController } from '@ionic/angular-providers/toast-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { fakeBrowser } from '../../testing/fake-browser';
+import { fakeCamera } from '../../testing/fake-camera';
 import { PHOTO_CAMERA } from './platform/photo-camera';
 import { SYSTEM_BROWSER } from './platform/system-browser';
 import { UtilityService } from './utility.service';
@@ -42,8 +44,11 @@ describe('UtilityService', () => {
   beforeEach(() => {
     loadings = new FakeLoadings();
     toasts = [];
-    opened = [];
     photo = null;
+    const browser = fakeBrowser();
+    opened = browser.opened;
+    const camera = fakeCamera();
+    camera.getPhoto.mockImplementation(async () => photo);
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -56,16 +61,8 @@ describe('UtilityService', () => {
           },
         },
         { provide: ActionSheetController, useValue: {} },
-        { provide: PHOTO_CAMERA, useValue: { getPhoto: async () => photo } },
-        {
-          provide: SYSTEM_BROWSER,
-          useValue: {
-            open: async (url: string) => {
-              opened.push(url);
-              return true;
-            },
-          },
-        },
+        { provide: PHOTO_CAMERA, useValue: camera },
+        { provide: SYSTEM_BROWSER, useValue: browser },
       ],
     });
     TestBed.inject(TranslateService).setTranslation('es', {

@@ -1,5 +1,4 @@
 import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { ActionSheetController } from '@ionic/angular-providers/action-sheet-controller';
 import { LoadingController } from '@ionic/angular-providers/loading-controller';
 import { ToastController } from '@ionic/angular-providers/toast-controller';
@@ -14,23 +13,18 @@ import {
   UnsupportedImageError,
 } from './image-handler/image-types';
 import { CameraSettings, PHOTO_CAMERA } from './platform/photo-camera';
-import { isPhoneApp } from './platform/phone-shell';
+import { isAndroid, isIos, isPhoneApp } from './platform/phone-shell';
 import { SCREEN_AWAKE } from './platform/keep-awake';
 import { SHARE_SHEET } from './platform/share-sheet';
 import { SYSTEM_BROWSER, httpUrl } from './platform/system-browser';
-import { fileToDataUrl } from './shared-helpers';
 import { isLargeWidth, tabPathFor } from './tab-path';
 import { agoTime } from './utility/ago-time';
 import { LINK_ATTRIBUTE, linkTarget, linkify } from './utility/linkify';
 import { MonthEntry, formattedMonth, monthEntries } from './utility/months';
 import { randomInRange, shuffleArray } from './utility/random';
-import {
-  camalize,
-  cssUrl,
-  isJsonString,
-  removeUnwantedCharacters,
-  withPoints,
-} from './utility/texts';
+import { fileToDataUrl } from './utility/files';
+import { isJsonString } from './utility/json';
+import { camalize, cssUrl, removeUnwantedCharacters, withPoints } from './utility/texts';
 
 type Position = 'top' | 'bottom';
 
@@ -207,7 +201,7 @@ export class UtilityService {
   /** Opens a picture's http(s) address in a new window; anything else is ignored. */
   async openImageInPhotoviewer(url: string): Promise<void> {
     let address = String(url ?? '');
-    if (Capacitor.getPlatform() === 'ios') {
+    if (isIos()) {
       try {
         address = decodeURI(address);
       } catch {
@@ -370,7 +364,7 @@ function cameraSettings(source: CameraSettings['source']): CameraSettings {
     width: 1000,
     height: 1000,
     correctOrientation: true,
-    allowEditing: Capacitor.getPlatform() !== 'android',
+    allowEditing: !isAndroid(),
     source,
   };
 }

@@ -1,11 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
+import { FakeUser, fakeUser } from '../../testing/fake-user';
+import { FakeUtility, fakeUtility } from '../../testing/fake-utility';
 import { MAIN_API, provideTestHttp } from '../../testing/http';
-import { UserService } from '../core/user/user.service';
-import { UtilityService } from '../core/utility.service';
-import { randomInRange, shuffleArray } from '../core/utility/random';
+import { provideFakes } from '../../testing/provide-fakes';
 import { ActivityService } from './activity.service';
 import type { HomePageData } from './models';
 
@@ -24,20 +24,14 @@ const homeData = (over: Partial<HomePageData> = {}): HomePageData => ({
 });
 
 describe('ActivityService', () => {
-  const user = { trackEvent: vi.fn() };
-  const utility = {
-    randomInRange: vi.fn((low: number, high: number) => randomInRange(low, high)),
-    shuffleArray: vi.fn(<T>(list: T[]) => shuffleArray(list)),
-    showPointsToast: vi.fn(async () => undefined),
-  };
+  let user: FakeUser;
+  let utility: FakeUtility;
 
   function setup() {
+    user = fakeUser();
+    utility = fakeUtility();
     TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        { provide: UserService, useValue: user },
-        { provide: UtilityService, useValue: utility },
-      ],
+      providers: [provideTestHttp(), provideFakes({ user, utility })],
     });
     const router = TestBed.inject(Router);
     const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
@@ -231,6 +225,40 @@ describe('ActivityService', () => {
       await expect(saved).rejects.toMatchObject({ name: 'ApiError', kind: 'network' });
       expect(flags).toEqual([false]);
       expect(utility.showPointsToast).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('requests of the home tab', () => {
+    it.each([
+      ['the challenges of the month', '/get-challenge-of-month', { challenge_date: '2027-01-10' }],
+      ['a mood, alone', '/add-mood', { mood: 5, upload_date: '2027-01-10' }],
+      [
+        'a mood sub-type with the current mood',
+        '/add-mood-subtype',
+        { mood: 1, mood_subtype: 12, upload_date: '2027-01-10' },
+      ],
+    ])('posts %s to %s, nothing before subscribing', async (_, path, body) => {
+      const { service, http } = setup();
+      const requests: Record<string, () => Observable<unknown>> = {
+        '/get-challenge-of-month': () => service.getChallengeOfTheMonth('2027-01-10'),
+        '/add-mood': () => service.addMood(5),
+        '/add-mood-subtype': () => service.addMoodSubtype(1, 12),
+      };
+      const request = requests[path]();
+      http.expectNone(`${MAIN_API}${path}`);
+      const answer = { challengeOfMonthArray: [{ id: 1 }] };
+      const answered = firstValueFrom(request);
+      const sent = http.expectOne(`${MAIN_API}${path}`);
+      expect(sent.request.body).toEqual(body);
+      sent.flush(answer);
+      expect(await answered).toEqual(answer);
+    });
+
+    it('a failed mood post reaches the caller', async () => {
+      const { service, http } = setup();
+      const saved = firstValueFrom(service.addMood(2));
+      http.expectOne(`${MAIN_API}/add-mood`).flush('no', { status: 500, statusText: 'Error' });
+      await expect(saved).rejects.toMatchObject({ name: 'ApiError' });
     });
   });
 });

@@ -24,6 +24,7 @@ import {
 } from './points/home-rules';
 import { MOOD_SUB_TYPES, MOOD_SUB_TYPE_RELATIONS, MOOD_SUGGESTIONS } from './points/mood-tables';
 import { DRAW_BOUNDS, pickMoodSuggestions, suggestedActivities } from './points/suggestions';
+import type { ChallengeOfMonthAnswer } from './tab1/challenge-answer';
 
 const IS_END_ROUTE = '/is-end';
 
@@ -152,6 +153,26 @@ export class ActivityService {
           );
         }
       }),
+    );
+  }
+
+  /** The month's challenges for `date` ("YYYY-MM-DD"), yielded whole. */
+  getChallengeOfTheMonth(date: string): Observable<ChallengeOfMonthAnswer> {
+    return this.api.post<ChallengeOfMonthAnswer>(
+      { challenge_date: date },
+      '/get-challenge-of-month',
+    );
+  }
+
+  /** Saves the day's mood; the answer is not read. */
+  addMood(mood: number): Observable<unknown> {
+    return defer(() => this.api.post({ mood, upload_date: today() }, '/add-mood'));
+  }
+
+  /** Saves the day's mood sub-type with the current mood; the answer is not read. */
+  addMoodSubtype(mood: number | null, subtype: number): Observable<unknown> {
+    return defer(() =>
+      this.api.post({ mood, mood_subtype: subtype, upload_date: today() }, '/add-mood-subtype'),
     );
   }
 

@@ -1,16 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { fakeAuth } from '../../testing/fake-auth';
+import { provideFakes } from '../../testing/provide-fakes';
 import { MAIN_API, provideTestHttp } from '../../testing/http';
-import { AuthService } from '../core/auth/auth.service';
 import { ChatService } from './coach-chat.service';
 
 describe('ChatService', () => {
   function setup() {
     TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        { provide: AuthService, useValue: { getUserId: () => 42, currentToken: () => '' } },
-      ],
+      providers: [provideTestHttp(), provideFakes({ auth: fakeAuth() })],
     });
     return { chat: TestBed.inject(ChatService), http: TestBed.inject(HttpTestingController) };
   }

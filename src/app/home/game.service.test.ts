@@ -1,11 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
+import { fakeUser } from '../../testing/fake-user';
+import { FakeUtility, fakeUtility } from '../../testing/fake-utility';
+import { setWindowWidth } from '../../testing/window';
 import { MAIN_API, provideTestHttp } from '../../testing/http';
-import { UserService } from '../core/user/user.service';
-import { UtilityService } from '../core/utility.service';
+import { provideFakes } from '../../testing/provide-fakes';
 import { ActivityService } from './activity.service';
 import { GameService } from './game.service';
 import type { RankingEntry } from './models';
@@ -13,26 +14,11 @@ import { ScoringService } from './scoring.service';
 
 describe('GameService', () => {
   const calls: string[] = [];
-  let tabPath = '/tabs';
-  const utility = {
-    getTabString: () => tabPath,
-    showLoading: vi.fn(async () => void calls.push('show')),
-    dismissLoading: vi.fn(async () => void calls.push('dismiss')),
-    showErrorToast: vi.fn(async () => void calls.push('error toast')),
-    showPointsToast: vi.fn(
-      async (text: string, points: number) => void calls.push(`toast ${points}`),
-    ),
-    randomInRange: (low: number) => low,
-    shuffleArray: <T>(list: T[]) => list,
-  };
+  let utility: FakeUtility;
 
   function setup() {
     TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        { provide: UserService, useValue: { isUserDataLoaded: signal(true), trackEvent: vi.fn() } },
-        { provide: UtilityService, useValue: utility },
-      ],
+      providers: [provideTestHttp(), provideFakes({ user: fakeUser(), utility })],
     });
     const navigate = vi
       .spyOn(TestBed.inject(Router), 'navigateByUrl')
@@ -47,8 +33,15 @@ describe('GameService', () => {
 
   beforeEach(() => {
     calls.length = 0;
-    tabPath = '/tabs';
-    vi.clearAllMocks();
+    utility = fakeUtility();
+    utility.showLoading.mockImplementation(async () => void calls.push('show'));
+    utility.dismissLoading.mockImplementation(async () => void calls.push('dismiss'));
+    utility.showErrorToast.mockImplementation(async () => void calls.push('error toast'));
+    utility.showPointsToast.mockImplementation(
+      async (_, points) => void calls.push(`toast ${points}`),
+    );
+    utility.randomInRange.mockImplementation((low) => low);
+    utility.shuffleArray.mockImplementation((list) => list);
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2027, 0, 6, 22, 0));
   });
@@ -73,10 +66,10 @@ describe('GameService', () => {
     });
 
     it.each([
-      ['/tabs', '/tabs/tab1'],
-      ['/s/tabs', '/s/tabs/tab1'],
-    ])('without points on %s: back home, nothing else touched', (path, home) => {
-      tabPath = path;
+      [390, '/tabs/tab1'],
+      [1024, '/s/tabs/tab1'],
+    ])('without points at %i px: back home, nothing else touched', (width, home) => {
+      setWindowWidth(width);
       const { game, scoring, stale } = setup();
       game.postPointsProcessing({ isPointAdded: true, addedPoints: 30 }, 'fitness_complete');
       calls.length = 0;

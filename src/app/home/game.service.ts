@@ -4,11 +4,12 @@ import { Observable, defer, firstValueFrom, tap } from 'rxjs';
 import { ApiService } from '../core/api/api.service';
 import { AppConstants } from '../core/config/app-constants';
 import { today } from '../core/dates';
+import { tabUrl } from '../core/tab-path';
 import { UtilityService } from '../core/utility.service';
 import { ActivityService } from './activity.service';
-import { GAME_INFO } from './achievements/achievement-table';
-import { buildAchievements, getCongrats } from './achievements/levels';
-import { sortGroupsBy, visibleRows, weightLossPercent } from './achievements/rankings';
+import { GAME_INFO } from '../profile/achievements/achievement-table';
+import { buildAchievements, getCongrats } from '../profile/achievements/levels';
+import { sortGroupsBy, visibleRows, weightLossPercent } from '../profile/achievements/rankings';
 import type {
   Achievement,
   AchievementInfo,
@@ -66,7 +67,7 @@ export class GameService {
       this.scoring.openCongrats(label, { points: result.addedPoints, popToHome: popHome });
       return;
     }
-    void this.router.navigateByUrl(this.utility.getTabString() + '/tab1');
+    void this.router.navigateByUrl(tabUrl('tab1'));
   }
 
   /**

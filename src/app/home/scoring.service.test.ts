@@ -1,21 +1,18 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { MAIN_API, provideTestHttp } from '../../testing/http';
-import { UserService } from '../core/user/user.service';
+import { FakeUser, fakeUser } from '../../testing/fake-user';
+import { provideFakes } from '../../testing/provide-fakes';
 import { ScoringService } from './scoring.service';
 import type { ScoreData } from './models';
 
 describe('ScoringService', () => {
-  const loaded = signal(true);
+  let user: FakeUser;
 
   function setup() {
     TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        { provide: UserService, useValue: { isUserDataLoaded: loaded.asReadonly() } },
-      ],
+      providers: [provideTestHttp(), provideFakes({ user })],
     });
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const service = TestBed.inject(ScoringService);
@@ -26,7 +23,7 @@ describe('ScoringService', () => {
   }
 
   beforeEach(() => {
-    loaded.set(true);
+    user = fakeUser();
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2027, 0, 6, 21, 0)); // 02:00 UTC the next day
   });
@@ -99,14 +96,14 @@ describe('ScoringService', () => {
     });
 
     it('waits for the first user record instead of being turned away, and opens once', () => {
-      loaded.set(false);
+      user.isUserDataLoaded.set(false);
       const { service, navigate } = setup();
       service.openCongrats('STEP_GOAL_YESTERDAY', { points: 200 });
       service.openCongrats('STEP_GOAL_TODAY_YESTERDAY', { points: 400 });
       TestBed.tick();
       expect(navigate).not.toHaveBeenCalled();
 
-      loaded.set(true);
+      user.isUserDataLoaded.set(true);
       TestBed.tick();
       TestBed.tick();
       expect(navigate).toHaveBeenCalledTimes(1);

@@ -1,13 +1,15 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { FakeHealthStore, settle } from '../../testing/fake-health-store';
+import { settle } from '../../testing/async';
+import { FakeHealthStore } from '../../testing/fake-health-store';
+import { FakeScoring, fakeScoring } from '../../testing/fake-scoring';
+import { FakeUser, fakeUser } from '../../testing/fake-user';
+import { FakeUtility, fakeUtility } from '../../testing/fake-utility';
 import { MAIN_API, provideTestHttp } from '../../testing/http';
+import { provideFakes } from '../../testing/provide-fakes';
 import { AppConstants } from '../core/config/app-constants';
 import { HEALTH_STORE } from '../core/platform/health-store';
-import { UserService } from '../core/user/user.service';
-import { UtilityService } from '../core/utility.service';
-import { ScoringService } from './scoring.service';
 import { StepsService } from './steps.service';
 import type { StepsUploadResult } from './steps/step-goal';
 
@@ -29,23 +31,21 @@ describe('StepsService', () => {
   let store: FakeHealthStore;
   let http: HttpTestingController;
   let steps: StepsService;
-  const user = { trackEvent: vi.fn() };
-  const utility = { showToastForMilliTop: vi.fn(async () => undefined) };
-  const scoring = {
-    addedScore: vi.fn(() => 75 as number | undefined),
-    openCongrats: vi.fn(),
-    setPendingCongratulation: vi.fn(),
-  };
+  let user: FakeUser;
+  let utility: FakeUtility;
+  let scoring: FakeScoring;
 
   function setUp(fake = new FakeHealthStore()) {
     store = fake;
+    user = fakeUser();
+    utility = fakeUtility();
+    scoring = fakeScoring();
+    scoring.addedScore.set(75);
     TestBed.configureTestingModule({
       providers: [
         provideTestHttp(),
         { provide: HEALTH_STORE, useValue: store },
-        { provide: UserService, useValue: user },
-        { provide: UtilityService, useValue: utility },
-        { provide: ScoringService, useValue: scoring },
+        provideFakes({ user, utility, scoring }),
       ],
     });
     http = TestBed.inject(HttpTestingController);

@@ -2,14 +2,17 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { fakeStores } from '../../../testing/fake-stores';
+import { fakeUtility } from '../../../testing/fake-utility';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { KEY_VALUE_STORES } from '../../core/platform/key-value-store';
-import { UtilityService } from '../../core/utility.service';
 import { IntroPage } from './intro.page';
 
 describe('IntroPage', () => {
   function start(failWrites: boolean) {
     const steps: string[] = [];
     const stores = fakeStores();
+    const utility = fakeUtility();
+    utility.showErrorToast.mockImplementation(async () => void steps.push('error toast'));
     stores.plain.failWrites = failWrites;
     TestBed.configureTestingModule({
       providers: [
@@ -24,10 +27,7 @@ describe('IntroPage', () => {
               ),
           },
         },
-        {
-          provide: UtilityService,
-          useValue: { showErrorToast: async () => void steps.push('error toast') },
-        },
+        provideFakes({ utility }),
       ],
     });
     TestBed.overrideComponent(IntroPage, { set: { template: '', imports: [] } });

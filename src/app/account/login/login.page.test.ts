@@ -4,9 +4,10 @@ import { NavController } from '@ionic/angular/common';
 import { AlertController } from '@ionic/angular-providers/alert-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
-import { AuthService } from '../../core/auth/auth.service';
-import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
+import { fakeAuth } from '../../../testing/fake-auth';
+import { fakeUser } from '../../../testing/fake-user';
+import { fakeUtility } from '../../../testing/fake-utility';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { LoginPage } from './login.page';
 
 /** The page's flow without its Ionic template: what it shows, where it goes, in which order. */
@@ -17,30 +18,20 @@ describe('LoginPage', () => {
 
   function start(): LoginPage {
     steps = [];
+    const auth = fakeAuth();
+    auth.login.mockImplementation((c) => (steps.push(`login ${JSON.stringify(c)}`), login()));
+    const user = fakeUser();
+    user.isUserOnboardingComplete.mockImplementation(() => onboardingComplete());
+    user.trackEvent.mockImplementation((name) => void steps.push(`event ${name}`));
+    const utility = fakeUtility();
+    utility.showEmptyLoading.mockImplementation(async () => void steps.push('overlay up'));
+    utility.dismissLoading.mockImplementation(async () => void steps.push('overlay down'));
+    utility.openInBrowser.mockImplementation(async (url) => (steps.push(`browser ${url}`), true));
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
         provideTranslateService(),
-        {
-          provide: AuthService,
-          useValue: { login: (c: unknown) => (steps.push(`login ${JSON.stringify(c)}`), login()) },
-        },
-        {
-          provide: UserService,
-          useValue: {
-            isUserOnboardingComplete: () => onboardingComplete(),
-            trackEvent: (name: string) => steps.push(`event ${name}`),
-          },
-        },
-        {
-          provide: UtilityService,
-          useValue: {
-            showEmptyLoading: async () => void steps.push('overlay up'),
-            dismissLoading: async () => void steps.push('overlay down'),
-            getTabString: () => '/tabs',
-            openInBrowser: async (url: string) => (steps.push(`browser ${url}`), true),
-          },
-        },
+        provideFakes({ auth, user, utility }),
         {
           provide: NavController,
           useValue: {
@@ -86,6 +77,14 @@ describe('LoginPage', () => {
   }
 
   const credentials = 'login {"email":"demo@zorelan.example","password":"zorelan2027"}';
+  const toTabs = ['overlay up', credentials, 'overlay down', 'root /tabs {"replaceUrl":true}'];
+
+  /** Opens the page and logs in with the demo member's details. */
+  async function logInAsDemo(): Promise<void> {
+    const page = start();
+    type(page, 'demo@zorelan.example', 'zorelan2027');
+    await page.logIn();
+  }
 
   beforeEach(() => {
     login = () => of(undefined);
@@ -93,37 +92,20 @@ describe('LoginPage', () => {
   });
 
   it('a complete member lands on the tab path in place of the login page, then the event goes', async () => {
-    const page = start();
-    type(page, 'demo@zorelan.example', 'zorelan2027');
-    await page.logIn();
-    expect(steps).toEqual([
-      'overlay up',
-      credentials,
-      'overlay down',
-      'root /tabs {"replaceUrl":true}',
-      'event login_completed',
-    ]);
+    await logInAsDemo();
+    expect(steps).toEqual([...toTabs, 'event login_completed']);
   });
 
   it('a member without the questionnaire goes forward to it and no event is sent', async () => {
     onboardingComplete = () => of(false);
-    const page = start();
-    type(page, 'demo@zorelan.example', 'zorelan2027');
-    await page.logIn();
+    await logInAsDemo();
     expect(steps).toEqual(['overlay up', credentials, 'overlay down', 'forward /onboarding']);
   });
 
   it('a failed questionnaire check still closes the overlay and opens the tab path', async () => {
     onboardingComplete = () => throwError(() => new Error('503'));
-    const page = start();
-    type(page, 'demo@zorelan.example', 'zorelan2027');
-    await page.logIn();
-    expect(steps).toEqual([
-      'overlay up',
-      credentials,
-      'overlay down',
-      'root /tabs {"replaceUrl":true}',
-    ]);
+    await logInAsDemo();
+    expect(steps).toEqual(toTabs);
   });
 
   it('a failed login closes the overlay, shows the alert, then lets field errors show', async () => {

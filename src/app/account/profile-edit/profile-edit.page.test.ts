@@ -4,10 +4,13 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { provideTestHttp } from '../../../testing/http';
+import { settle } from '../../../testing/async';
+import { fakeActivity } from '../../../testing/fake-activity';
+import { fakeUser } from '../../../testing/fake-user';
+import { fakeUtility } from '../../../testing/fake-utility';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { ImageHandlerService } from '../../core/image-handler/image-handler.service';
-import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
-import { ActivityService } from '../../home/activity.service';
+import type { ProfileSettings } from '../../core/user/user.models';
 import { ProfileEditPage } from './profile-edit.page';
 import {
   ProfileSettingsAnswer,
@@ -24,10 +27,6 @@ const SETTINGS: ProfileSettingsAnswer = {
 };
 const PICKED = 'data:image/png;base64,iVBORw0KGgo=';
 const UPLOADED = 'http://127.0.0.1:8001/cdn/uploads/42_1_abc.png';
-
-const flush = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
 
 describe('profile fields', () => {
   it.each([
@@ -82,26 +81,23 @@ describe('ProfileEditPage', () => {
   let settings: Subject<ProfileSettingsAnswer>;
   let saves: (() => Observable<unknown>)[];
   const calls: string[] = [];
-  const user = {
-    getMyProfilePic: () => 'assets/misc/dummy.jpeg',
-    getProfileSettings: () => settings,
-    saveProfileSettings: vi.fn((..._args: unknown[]) => {
-      calls.push('save');
-      return (saves.shift() ?? (() => of({ success: true })))();
-    }),
-    trackEvent: vi.fn((name: string) => calls.push(`event ${name}`)),
-  };
-  const utility = {
-    isPhoneApp: false,
-    getTabString: () => '/tabs',
-    showLoading: vi.fn(async (key: string) => void calls.push(`overlay ${key}`)),
-    dismissLoading: vi.fn(async () => void calls.push('dismiss')),
-    showErrorToast: vi.fn(async () => void calls.push('toast')),
-    pickImageFile: vi.fn(async () => PICKED as string | null),
-    choosePhoto: vi.fn(async () => PICKED as string | null),
-  };
+  const user = fakeUser();
+  // The page also copes with answers that lack fields.
+  user.getProfileSettings.mockImplementation(() => settings as Observable<ProfileSettings>);
+  user.saveProfileSettings.mockImplementation(() => {
+    calls.push('save');
+    return (saves.shift() ?? (() => of({ success: true })))();
+  });
+  user.trackEvent.mockImplementation((name) => void calls.push(`event ${name}`));
+  const utility = fakeUtility();
+  utility.showLoading.mockImplementation(async (key) => void calls.push(`overlay ${key}`));
+  utility.dismissLoading.mockImplementation(async () => void calls.push('dismiss'));
+  utility.showErrorToast.mockImplementation(async () => void calls.push('toast'));
+  utility.pickImageFile.mockImplementation(async () => PICKED);
+  utility.choosePhoto.mockImplementation(async () => PICKED);
   const images = { uploadImage: vi.fn(async () => (calls.push('upload'), UPLOADED)) };
-  const activity = { raiseStaleHome: vi.fn(() => calls.push('stale')) };
+  const activity = fakeActivity();
+  activity.raiseStaleHome.mockImplementation(() => void calls.push('stale'));
   const nav = { pop: vi.fn(async () => void calls.push('back')), navigateBack: vi.fn() };
 
   function render() {
@@ -109,10 +105,8 @@ describe('ProfileEditPage', () => {
       providers: [
         provideTestHttp(),
         provideTranslateService(),
-        { provide: UserService, useValue: user },
-        { provide: UtilityService, useValue: utility },
+        provideFakes({ user, utility, activity }),
         { provide: ImageHandlerService, useValue: images },
-        { provide: ActivityService, useValue: activity },
         { provide: NavController, useValue: nav },
         { provide: IonRouterOutlet, useValue: { canGoBack: () => true } },
       ],
@@ -132,13 +126,13 @@ describe('ProfileEditPage', () => {
       },
       async save() {
         element.querySelector<HTMLElement>('.save')!.click();
-        await flush();
+        await settle();
         fixture.detectChanges();
       },
       async pick() {
         const picker = element.querySelector<HTMLInputElement>('.file-picker')!;
         picker.dispatchEvent(new Event('change'));
-        await flush();
+        await settle();
         fixture.detectChanges();
       },
       picture: () => element.querySelector('.picture img')?.getAttribute('src'),
@@ -254,7 +248,7 @@ describe('ProfileEditPage', () => {
       settings.next(SETTINGS);
       page.fixture.detectChanges();
       page.element.querySelector<HTMLElement>('.picture')!.click();
-      await flush();
+      await settle();
       page.fixture.detectChanges();
       expect(utility.choosePhoto).toHaveBeenCalled();
       expect(page.picture()).toBe(PICKED);

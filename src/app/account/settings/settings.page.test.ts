@@ -2,27 +2,28 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTestHttp } from '../../../testing/http';
-import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
+import { fakeUser } from '../../../testing/fake-user';
+import { fakeUtility } from '../../../testing/fake-utility';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { IsEndPage } from '../is-end/is-end.page';
 import { SettingsPage } from './settings.page';
 
 describe('account pages', () => {
   const calls: string[] = [];
-  const user = {
-    trackEvent: vi.fn((name: string) => calls.push(`event ${name}`)),
-    displayMessenger: vi.fn(() => calls.push('messenger')),
-    logout: vi.fn(async () => void calls.push('logout')),
-  };
+  const user = fakeUser();
+  user.trackEvent.mockImplementation((name) => void calls.push(`event ${name}`));
+  user.displayMessenger.mockImplementation(() => void calls.push('messenger'));
+  user.logout.mockImplementation(async () => void calls.push('logout'));
   const nav = { navigateForward: vi.fn(async (path: string) => calls.push(`open ${path}`) > 0) };
 
   function render<T>(page: new () => T, isPhoneApp = false) {
+    const utility = fakeUtility();
+    utility.isPhoneApp = isPhoneApp;
     TestBed.configureTestingModule({
       providers: [
         provideTestHttp(),
         provideTranslateService(),
-        { provide: UserService, useValue: user },
-        { provide: UtilityService, useValue: { isPhoneApp, getTabString: () => '/tabs' } },
+        provideFakes({ user, utility }),
         { provide: NavController, useValue: nav },
       ],
     });

@@ -99,8 +99,3 @@ export const AppConstants = {
     },
   ] as readonly IntroSlide[],
 } as const;
-
-/** Puts the points in place of the first "$$$" of a congratulation text. */
-export function withPoints(text: string, points: number | string): string {
-  return text.replace('$$$', () => String(points));
-}

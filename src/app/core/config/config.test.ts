@@ -1,7 +1,8 @@
 import { environment as local } from '../../../environments/environment.local';
 import { productionEnvironment as production } from '../../../environments/environment.base';
 import { environment as staging } from '../../../environments/environment.staging';
-import { AppConstants, withPoints } from './app-constants';
+import { withPoints } from '../utility/texts';
+import { AppConstants } from './app-constants';
 import { mainServerBaseUrl } from './server-urls';
 
 describe('main server address', () => {

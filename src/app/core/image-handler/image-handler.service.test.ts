@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
-import { AuthService } from '../auth/auth.service';
-import { UtilityService } from '../utility.service';
+import { FakeAuth, fakeAuth } from '../../../testing/fake-auth';
+import { fakeObjectStore } from '../../../testing/fake-object-store';
+import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { ImageHandlerService } from './image-handler.service';
 import { UnsupportedImageError } from './image-types';
 import { OBJECT_STORE, StoredObject } from './object-store';
@@ -18,33 +20,20 @@ const answer = (status: number, blob: Blob) =>
 describe('ImageHandlerService', () => {
   let images: ImageHandlerService;
   let stored: StoredObject[];
-  let storeFails: boolean;
-  let memberId: number | string | undefined;
-  let selectImageToasts: number;
+  let objects: ReturnType<typeof fakeObjectStore>;
+  let auth: FakeAuth;
+  let utility: FakeUtility;
 
   beforeEach(() => {
-    stored = [];
-    storeFails = false;
-    memberId = 42;
-    selectImageToasts = 0;
+    objects = fakeObjectStore();
+    stored = objects.stored;
+    auth = fakeAuth();
+    utility = fakeUtility();
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        { provide: AuthService, useValue: { getUserId: () => memberId } },
-        {
-          provide: UtilityService,
-          useValue: { showSelectImageToast: async () => void selectImageToasts++ },
-        },
-        {
-          provide: OBJECT_STORE,
-          useValue: {
-            putObject: async (object: StoredObject) => {
-              if (storeFails) throw new Error('AccessDenied');
-              stored.push(object);
-              return object.key;
-            },
-          },
-        },
+        provideFakes({ auth, utility }),
+        { provide: OBJECT_STORE, useValue: objects },
       ],
     });
     images = TestBed.inject(ImageHandlerService);
@@ -123,7 +112,7 @@ describe('ImageHandlerService', () => {
     it.each([undefined, '', 'x/../y'])(
       'without a usable member id (%j) a number below 10,000,000',
       (id) => {
-        memberId = id;
+        auth.getUserId.mockReturnValue(id);
         const name = images.getUniqueImageId('jpeg', 5, () => 0.9999999);
         expect(name).toMatch(/^\d{1,7}_5_[A-Za-z0-9]{10}\.jpeg$/);
         expect(Number(name.split('_')[0])).toBeLessThan(10_000_000);
@@ -132,7 +121,7 @@ describe('ImageHandlerService', () => {
 
     it('reads the member id at each upload', async () => {
       await images.uploadAWS(PNG);
-      memberId = 77;
+      auth.getUserId.mockReturnValue(77);
       await images.uploadAWS(PNG);
       expect(stored.map((o) => o.key.split('_')[0])).toEqual(['42', '77']);
     });
@@ -175,7 +164,7 @@ describe('ImageHandlerService', () => {
     ])('refuses %s with "Toast.SELECT_IMAGE" and uploads nothing', async (_n, dataUrl) => {
       await expect(images.uploadImage(dataUrl)).rejects.toBeInstanceOf(UnsupportedImageError);
       expect(stored).toEqual([]);
-      expect(selectImageToasts).toBe(1);
+      expect(utility.showSelectImageToast).toHaveBeenCalledOnce();
     });
 
     it('yields a picture already on the uploads CDN unchanged', async () => {
@@ -211,7 +200,7 @@ describe('ImageHandlerService', () => {
     });
 
     it('passes a refused upload on to the caller', async () => {
-      storeFails = true;
+      objects.fail = true;
       await expect(images.uploadImage(PNG)).rejects.toThrow('AccessDenied');
     });
   });

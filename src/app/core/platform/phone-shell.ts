@@ -5,7 +5,15 @@ export function isPhoneApp(): boolean {
   return Capacitor.isNativePlatform();
 }
 
+export function isIos(): boolean {
+  return Capacitor.getPlatform() === 'ios';
+}
+
+export function isAndroid(): boolean {
+  return Capacitor.getPlatform() === 'android';
+}
+
 /** The platform name the server expects: "ios" on iOS, "android" everywhere else. */
 export function serverPlatform(): 'ios' | 'android' {
-  return Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
+  return isIos() ? 'ios' : 'android';
 }

@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { fileToDataUrl } from '../utility/files';
 import { isPhoneApp } from './phone-shell';
 
 /** The camera settings the photo-source sheet yields. */
@@ -51,10 +52,7 @@ export const browserPhotoCamera: PhotoCamera = {
       input.addEventListener('change', () => {
         const file = input.files?.[0];
         if (!file) return resolve(null);
-        const reader = new FileReader();
-        reader.onload = () => resolve(String(reader.result));
-        reader.onerror = () => resolve(null);
-        reader.readAsDataURL(file);
+        void fileToDataUrl(file).then((dataUrl) => resolve(dataUrl ?? null));
       });
       input.addEventListener('cancel', () => resolve(null));
       input.click();

@@ -1,5 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { environment } from '../../../environments/environment';
 import { isPhoneApp } from './phone-shell';
 
@@ -59,8 +58,3 @@ export const SUPPORT_CHAT = new InjectionToken<SupportChat>('SUPPORT_CHAT', {
   providedIn: 'root',
   factory: () => (isPhoneApp() ? capacitorSupportChat : browserSupportChat),
 });
-
-/** Only iOS registers for push through the support chat. */
-export function isIos(): boolean {
-  return Capacitor.getPlatform() === 'ios';
-}

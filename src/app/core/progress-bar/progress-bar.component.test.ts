@@ -5,7 +5,7 @@ import {
   signal,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CourseService } from '../../learning/course.service';
+import { PROGRESS_BAR_DEFAULT_COLOUR } from './progress-bar-colour';
 import { ProgressBarComponent } from './progress-bar.component';
 
 @Component({
@@ -39,8 +39,16 @@ describe('ProgressBarComponent', () => {
     return { fixture, host: fixture.componentInstance, q };
   }
 
+  let defaultColour: string;
+
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    defaultColour = '';
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: PROGRESS_BAR_DEFAULT_COLOUR, useValue: () => defaultColour },
+      ],
+    });
   });
 
   it('without inputs: a full-width track of twice the padding, nothing filled', () => {
@@ -83,11 +91,11 @@ describe('ProgressBarComponent', () => {
     expect(!!q('.header')).toBe(shown);
   });
 
-  it('takes the selected course colour when none is passed, read when built', () => {
-    TestBed.inject(CourseService).selectedCourse = { bg_color: '#00ff00' };
+  it('takes the default colour when none is passed, read when built', () => {
+    defaultColour = '#00ff00';
     const { q } = render((h) => h.percent.set('40%'));
     expect(q('.fill')!.style.background).toBe('rgb(0, 255, 0)');
-    TestBed.inject(CourseService).selectedCourse = { bg_color: '#0000ff' };
+    defaultColour = '#0000ff';
     expect(q('.fill')!.style.background).toBe('rgb(0, 255, 0)');
   });
 

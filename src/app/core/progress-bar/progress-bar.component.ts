@@ -6,7 +6,7 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { CourseService } from '../../learning/course.service';
+import { PROGRESS_BAR_DEFAULT_COLOUR } from './progress-bar-colour';
 
 /** A horizontal bar: a track and a filled part, with an optional header row of two texts. */
 @Component({
@@ -16,8 +16,8 @@ import { CourseService } from '../../learning/course.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProgressBarComponent {
-  /** The selected course's colour when the bar is built; screens usually pass their own. */
-  private readonly courseColour = inject(CourseService).selectedCourse.bg_color ?? '';
+  /** The app's default colour when the bar is built; screens usually pass their own. */
+  private readonly defaultColour = inject(PROGRESS_BAR_DEFAULT_COLOUR)();
 
   readonly percent = input('0%');
   readonly color = input<string | undefined>(undefined);
@@ -35,7 +35,7 @@ export class ProgressBarComponent {
   protected readonly showHeader = computed(() => !!this.leftText() && !!this.rightText());
   protected readonly empty = computed(() => this.percent() === '0%');
   protected readonly fillColour = computed(() =>
-    this.empty() ? null : (this.color() ?? this.courseColour),
+    this.empty() ? null : (this.color() ?? this.defaultColour),
   );
   protected readonly fillWidth = computed(() => (this.empty() ? null : this.percent()));
 }

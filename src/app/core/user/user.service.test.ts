@@ -3,10 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { firstValueFrom } from 'rxjs';
 import { fakeStores } from '../../../testing/fake-stores';
+import { fakeSupportChat } from '../../../testing/fake-support-chat';
 import { MAIN_API, provideTestHttp } from '../../../testing/http';
 import { fakeJwt } from '../../../testing/jwt';
 import { AuthService } from '../auth/auth.service';
-import { SUPPORT_CHAT, SupportChat } from '../platform/support-chat';
+import { SUPPORT_CHAT } from '../platform/support-chat';
 import { UserService } from './user.service';
 
 const answer = {
@@ -33,18 +34,13 @@ const branding = {
 describe('UserService', () => {
   let user: UserService;
   let http: HttpTestingController;
-  let chat: { [K in keyof SupportChat]: ReturnType<typeof vi.fn> };
+  let chat: ReturnType<typeof fakeSupportChat>;
   let nav: { navigateRoot: ReturnType<typeof vi.fn> };
 
   beforeEach(async () => {
     const stores = fakeStores();
     stores.secret.data.set('jwt-token', JSON.stringify(fakeJwt({ user_id: 42 })));
-    chat = {
-      registerIdentifiedUser: vi.fn().mockResolvedValue(undefined),
-      updateUser: vi.fn().mockResolvedValue(undefined),
-      sendPushToken: vi.fn().mockResolvedValue(undefined),
-      displayMessenger: vi.fn().mockResolvedValue(undefined),
-    };
+    chat = fakeSupportChat();
     nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
       providers: [

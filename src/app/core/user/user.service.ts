@@ -5,9 +5,9 @@ import { ApiService } from '../api/api.service';
 import { AuthService } from '../auth/auth.service';
 import { AppConstants } from '../config/app-constants';
 import { today } from '../dates';
-import { serverPlatform } from '../platform/phone-shell';
+import { isIos, serverPlatform } from '../platform/phone-shell';
 import { PUSH_REGISTRATION } from '../platform/push-registration';
-import { SUPPORT_CHAT, isIos } from '../platform/support-chat';
+import { SUPPORT_CHAT } from '../platform/support-chat';
 import { UsageEvent } from './usage-events';
 import { UserMetaKey } from './user-meta-keys';
 import {

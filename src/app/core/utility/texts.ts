@@ -20,13 +20,3 @@ export function camalize(text: string): string {
 export function withPoints(text: string, points: number | string): string {
   return text.replace('$$$', () => String(points));
 }
-
-export function isJsonString(text: unknown): boolean {
-  if (typeof text !== 'string') return false;
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
-}

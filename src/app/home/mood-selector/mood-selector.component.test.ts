@@ -3,49 +3,33 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { settle } from '../../../testing/fake-health-store';
-import { MAIN_API, provideTestHttp } from '../../../testing/http';
-import { UserService } from '../../core/user/user.service';
-import { ActivityService } from '../activity.service';
+import { throwError } from 'rxjs';
+import { settle } from '../../../testing/async';
+import { FakeActivity, fakeActivity } from '../../../testing/fake-activity';
+import { FakeUser, fakeUser } from '../../../testing/fake-user';
+import { provideTestHttp } from '../../../testing/http';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { MOOD_SUB_TYPES, MOOD_SUB_TYPE_RELATIONS } from '../points/mood-tables';
 import { pickMoodSuggestions, suggestedActivities } from '../points/suggestions';
 import { MoodSelectorComponent } from './mood-selector.component';
 
 describe('MoodSelectorComponent', () => {
   const rows = suggestedActivities({ breathing: 4, meditation: 40, workout: 2 });
-  let activity: {
-    mood: ReturnType<typeof signal<number | null>>;
-    selectedMoodSubType: ReturnType<typeof signal<number | null | undefined>>;
-    moodSubTypes: typeof MOOD_SUB_TYPES;
-    moodSubTypeRelations: typeof MOOD_SUB_TYPE_RELATIONS;
-    getMoodSuggestions: () => ReturnType<typeof pickMoodSuggestions>;
-  };
+  let activity: FakeActivity;
   const custom = signal(false);
-  const user = {
-    trackEvent: vi.fn(),
-    isOnboarded: signal(true),
-    isCustomDataAvailable: () => custom(),
-  };
+  let user: FakeUser;
   let http: HttpTestingController;
 
   function render(mood: number | null = null) {
-    activity = {
-      mood: signal(mood),
-      selectedMoodSubType: signal<number | null | undefined>(undefined),
-      moodSubTypes: MOOD_SUB_TYPES,
-      moodSubTypeRelations: MOOD_SUB_TYPE_RELATIONS,
-      getMoodSuggestions: () =>
-        pickMoodSuggestions(activity.selectedMoodSubType(), rows, (list) =>
-          [...list].sort(() => Math.random() - 0.5),
-        ),
-    };
+    activity = fakeActivity();
+    activity.mood.set(mood);
+    activity.getMoodSuggestions.mockImplementation(() =>
+      pickMoodSuggestions(activity.selectedMoodSubType(), rows, (list) =>
+        [...list].sort(() => Math.random() - 0.5),
+      ),
+    );
     TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        { provide: ActivityService, useValue: activity },
-        { provide: UserService, useValue: user },
-      ],
+      providers: [provideTestHttp(), provideTranslateService(), provideFakes({ activity, user })],
     });
     http = TestBed.inject(HttpTestingController);
     const fixture = TestBed.createComponent(MoodSelectorComponent);
@@ -66,8 +50,9 @@ describe('MoodSelectorComponent', () => {
     [...element.querySelectorAll('.face img')].map((img) => img.getAttribute('src'));
 
   beforeEach(() => {
-    vi.clearAllMocks();
     custom.set(false);
+    user = fakeUser();
+    user.isCustomDataAvailable.mockImplementation(() => custom());
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
@@ -95,19 +80,15 @@ describe('MoodSelectorComponent', () => {
     expect(faceSources(element)[0]).toBe('assets/moods/5_selected.png');
     expect(texts('.chip')).toEqual(MOOD_SUB_TYPE_RELATIONS[5].map((i) => MOOD_SUB_TYPES[i]));
 
-    const request = http.expectOne(`${MAIN_API}/add-mood`);
-    expect(request.request.body).toEqual({
-      mood: 5,
-      upload_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
-    });
-    request.flush({ success: true });
+    expect(activity.addMood).toHaveBeenCalledExactlyOnceWith(5);
+    expect(activity.addMoodSubtype).not.toHaveBeenCalled();
     expect(user.trackEvent).toHaveBeenCalledExactlyOnceWith('mood_tracked');
   });
 
   it('keeps the mood but records nothing when the post fails', async () => {
     const { click } = render();
+    activity.addMood.mockReturnValue(throwError(() => new Error('http 500')));
     await click('.face', 4);
-    http.expectOne(`${MAIN_API}/add-mood`).flush('no', { status: 500, statusText: 'Error' });
     expect(activity.mood()).toBe(1);
     expect(user.trackEvent).not.toHaveBeenCalled();
   });
@@ -118,7 +99,7 @@ describe('MoodSelectorComponent', () => {
     expect(activity.selectedMoodSubType()).toBe(5);
     expect(element.querySelector('.chip.selected')?.textContent?.trim()).toBe('💃 Vibin');
     expect(element.querySelectorAll('.suggestion')).toHaveLength(0);
-    http.expectOne(`${MAIN_API}/add-mood-subtype`).flush({});
+    expect(activity.addMoodSubtype).toHaveBeenCalledExactlyOnceWith(5, 5);
     expect(user.trackEvent).toHaveBeenCalledWith('mood_subtype_added');
   });
 
@@ -133,30 +114,26 @@ describe('MoodSelectorComponent', () => {
       shown.forEach((text) => expect(grief.has(text)).toBe(true));
       draws.push(shown);
     }
-    const posts = http.match(`${MAIN_API}/add-mood-subtype`);
-    expect(posts.map((p) => p.request.body)).toEqual([
-      expect.objectContaining({ mood: 1, mood_subtype: 12 }),
-      expect.objectContaining({ mood: 1, mood_subtype: 12 }),
+    expect(activity.addMoodSubtype.mock.calls).toEqual([
+      [1, 12],
+      [1, 12],
     ]);
-    posts.forEach((p) => p.flush({}));
   });
 
   it('another face keeps the sub-type and the suggestions', async () => {
     const { click, texts } = render(2);
     await click('.chip', 0); // tired
-    http.expectOne(`${MAIN_API}/add-mood-subtype`).flush({});
     const before = texts('.suggestion span');
     await click('.face', 0);
-    http.expectOne(`${MAIN_API}/add-mood`).flush({});
+    expect(activity.addMood).toHaveBeenCalledExactlyOnceWith(5);
     expect(activity.selectedMoodSubType()).toBe(6);
     expect(texts('.suggestion span')).toEqual(before);
   });
 
   it('opens the gratitude course with id 7', async () => {
     const { click, element } = render(1);
-    activity.getMoodSuggestions = () => [rows[1]];
+    activity.getMoodSuggestions.mockReturnValue([rows[1]]);
     await click('.chip', 0);
-    http.expectOne(`${MAIN_API}/add-mood-subtype`).flush({});
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     element.querySelector<HTMLElement>('.suggestion')!.click();
     expect(navigate).toHaveBeenCalledWith(['/', 'course-details'], { queryParams: { id: 7 } });

@@ -12,8 +12,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, helpBuoy } from 'ionicons/icons';
-import { ApiService } from '../../core/api/api.service';
-import { today } from '../../core/dates';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
 import { ActivityService } from '../activity.service';
@@ -31,7 +29,6 @@ const MOODS = [5, 4, 3, 2, 1] as const;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MoodSelectorComponent {
-  private readonly api = inject(ApiService);
   private readonly activity = inject(ActivityService);
   private readonly user = inject(UserService);
   private readonly router = inject(Router);
@@ -76,8 +73,8 @@ export class MoodSelectorComponent {
 
   protected chooseMood(mood: number): void {
     this.activity.mood.set(mood);
-    this.api
-      .post({ mood, upload_date: today() }, '/add-mood')
+    this.activity
+      .addMood(mood)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => this.user.trackEvent(UsageEvents.MOOD_TRACKED),
@@ -89,8 +86,8 @@ export class MoodSelectorComponent {
     this.subTypeTapped.set(true);
     this.activity.selectedMoodSubType.set(index);
     this.suggestions.set(this.activity.getMoodSuggestions());
-    this.api
-      .post({ mood: this.mood(), mood_subtype: index, upload_date: today() }, '/add-mood-subtype')
+    this.activity
+      .addMoodSubtype(this.mood(), index)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => this.user.trackEvent(UsageEvents.MOOD_SUBTYPE_ADDED),

@@ -1,19 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTestHttp } from '../../../testing/http';
-import { UtilityService } from '../../core/utility.service';
-import { ActivityService } from '../activity.service';
-import { ScoringService } from '../scoring.service';
+import { FakeActivity, fakeActivity } from '../../../testing/fake-activity';
+import { FakeScoring, fakeScoring } from '../../../testing/fake-scoring';
+import { setWindowWidth } from '../../../testing/window';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { PointsCongratsPage } from './points-congrats.page';
 
 describe('PointsCongratsPage', () => {
-  const label = signal<string | null>(null);
-  const addedScore = signal<number | undefined>(undefined);
-  const popToHome = signal(false);
-  const due = { value: false };
+  let scoring: FakeScoring;
+  let activity: FakeActivity;
   const calls: string[] = [];
   const nav = {
     navigateForward: vi.fn(async (url: string) => calls.push(`forward ${url}`) > 0),
@@ -23,16 +21,12 @@ describe('PointsCongratsPage', () => {
   const outlet = { canGoBack: vi.fn(() => true) };
 
   function open() {
+    setWindowWidth(1024);
     TestBed.configureTestingModule({
       providers: [
         provideTestHttp(),
         provideTranslateService(),
-        {
-          provide: ScoringService,
-          useValue: { pointsCongrats: label, addedScore, popToHome },
-        },
-        { provide: ActivityService, useValue: { shouldShowStreakCommit: () => due.value } },
-        { provide: UtilityService, useValue: { getTabString: () => '/s/tabs' } },
+        provideFakes({ scoring, activity }),
         { provide: NavController, useValue: nav },
         { provide: IonRouterOutlet, useValue: outlet },
       ],
@@ -50,16 +44,14 @@ describe('PointsCongratsPage', () => {
 
   beforeEach(() => {
     calls.length = 0;
-    label.set(null);
-    addedScore.set(undefined);
-    popToHome.set(false);
-    due.value = false;
+    scoring = fakeScoring();
+    activity = fakeActivity();
     outlet.canGoBack.mockReturnValue(true);
   });
 
   it('a breathing award of 50: the points line and the plain message; closing goes back', () => {
-    label.set('breathe_complete');
-    addedScore.set(50);
+    scoring.pointsCongrats.set('breathe_complete');
+    scoring.addedScore.set(50);
     const page = open();
     expect(page.points()).toBe('+50 ZP');
     expect(page.message()).toBe('Felicitaciones 🎉 ¡Has ganado 50 ZP!');
@@ -68,19 +60,19 @@ describe('PointsCongratsPage', () => {
   });
 
   it('keeps the message it chose while the points line follows the score', () => {
-    label.set('streak_complete_7');
+    scoring.pointsCongrats.set('streak_complete_7');
     const page = open();
     expect(page.points()).toBeUndefined();
-    addedScore.set(500);
-    label.set('STEP_GOAL_TODAY');
+    scoring.addedScore.set(500);
+    scoring.pointsCongrats.set('STEP_GOAL_TODAY');
     page.fixture.detectChanges();
     expect(page.points()).toBe('+500 ZP');
     expect(page.message()).toContain('racha de 7 días');
   });
 
   it.each([[0], [undefined]])('shows no points line for %s', (score) => {
-    label.set('mark_first_habit_complete');
-    addedScore.set(score);
+    scoring.pointsCongrats.set('mark_first_habit_complete');
+    scoring.addedScore.set(score);
     const page = open();
     expect(page.points()).toBeUndefined();
     expect(page.message()).toContain('+500 ZP');
@@ -91,8 +83,8 @@ describe('PointsCongratsPage', () => {
     [true, true, 'forward /streak-commit'],
     [false, true, 'back to /s/tabs/tab1'],
   ])('due %s, popToHome %s: closing → %s', (isDue, toHome, call) => {
-    due.value = isDue;
-    popToHome.set(toHome);
+    activity.shouldShowStreakCommit.mockReturnValue(isDue);
+    scoring.popToHome.set(toHome);
     open().close();
     expect(calls).toEqual([call]);
   });

@@ -7,7 +7,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
-import { UtilityService } from '../../core/utility.service';
+import { tabUrl } from '../../core/tab-path';
 import { ActivityService } from '../activity.service';
 import { closeTarget, congratsMessage, pointsLine } from '../points/congrats-message';
 import { ScoringService } from '../scoring.service';
@@ -23,7 +23,6 @@ import { ScoringService } from '../scoring.service';
 export class PointsCongratsPage {
   private readonly scoring = inject(ScoringService);
   private readonly activity = inject(ActivityService);
-  private readonly utility = inject(UtilityService);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
@@ -47,7 +46,7 @@ export class PointsCongratsPage {
       this.nav.back();
     } else {
       // Also where "back" has nowhere to go (the page was opened directly).
-      void this.nav.navigateBack(this.utility.getTabString() + '/tab1');
+      void this.nav.navigateBack(tabUrl('tab1'));
     }
   }
 }

@@ -1,4 +1,5 @@
-import { AppConstants, withPoints } from '../../core/config/app-constants';
+import { AppConstants } from '../../core/config/app-constants';
+import { withPoints } from '../../core/utility/texts';
 import type { CongratsLabel } from '../models';
 
 /** The message of each label; every other label gets the plain congratulation. */

@@ -1,19 +1,21 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { FakeHealthStore, settle } from '../../../testing/fake-health-store';
+import { settle } from '../../../testing/async';
+import { FakeActivity, fakeActivity } from '../../../testing/fake-activity';
+import { FakeHealthStore } from '../../../testing/fake-health-store';
+import { fakeScoring } from '../../../testing/fake-scoring';
+import { FakeUser, fakeUser } from '../../../testing/fake-user';
+import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
 import { MAIN_API, provideTestHttp } from '../../../testing/http';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { HEALTH_STORE } from '../../core/platform/health-store';
-import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
-import { ActivityService } from '../activity.service';
-import { ScoringService } from '../scoring.service';
 import { StepsProgressComponent } from './steps-progress.component';
 
 describe('StepsProgressComponent', () => {
-  const user = { trackEvent: vi.fn() };
-  const utility = { showToast: vi.fn(async () => undefined), showLoadingForMilli: vi.fn() };
-  const activity = { raiseStaleHome: vi.fn() };
+  let user: FakeUser;
+  let utility: FakeUtility;
+  let activity: FakeActivity;
 
   function render(store: FakeHealthStore) {
     TestBed.configureTestingModule({
@@ -21,10 +23,7 @@ describe('StepsProgressComponent', () => {
         provideTestHttp(),
         provideTranslateService(),
         { provide: HEALTH_STORE, useValue: store },
-        { provide: UserService, useValue: user },
-        { provide: UtilityService, useValue: utility },
-        { provide: ActivityService, useValue: activity },
-        { provide: ScoringService, useValue: {} },
+        provideFakes({ user, utility, activity, scoring: fakeScoring() }),
       ],
     });
     const fixture = TestBed.createComponent(StepsProgressComponent);
@@ -36,7 +35,9 @@ describe('StepsProgressComponent', () => {
     element.querySelector('.card')?.getAttribute('data-state');
 
   beforeEach(() => {
-    vi.clearAllMocks();
+    user = fakeUser();
+    utility = fakeUtility();
+    activity = fakeActivity();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 

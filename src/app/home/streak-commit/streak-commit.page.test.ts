@@ -2,12 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTestHttp } from '../../../testing/http';
-import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
+import { FakeUser, fakeUser } from '../../../testing/fake-user';
+import { fakeUtility } from '../../../testing/fake-utility';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { StreakCommitPage } from './streak-commit.page';
 
 describe('StreakCommitPage', () => {
-  const user = { saveUserMeta: vi.fn() };
+  let user: FakeUser;
   const nav = { navigateRoot: vi.fn(async () => true) };
 
   function open() {
@@ -15,8 +16,7 @@ describe('StreakCommitPage', () => {
       providers: [
         provideTestHttp(),
         provideTranslateService(),
-        { provide: UserService, useValue: user },
-        { provide: UtilityService, useValue: { getTabString: () => '/tabs' } },
+        provideFakes({ user, utility: fakeUtility() }),
         { provide: NavController, useValue: nav },
       ],
     });
@@ -41,6 +41,7 @@ describe('StreakCommitPage', () => {
 
   beforeEach(() => {
     vi.clearAllMocks();
+    user = fakeUser();
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2027, 4, 10, 21, 30)); // 10 May, already 11 May in UTC
   });

@@ -1,48 +1,35 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular-providers/alert-controller';
 import { ModalController } from '@ionic/angular-providers/modal-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Subject, of } from 'rxjs';
-import { settle } from '../../../testing/fake-health-store';
-import { MAIN_API, provideTestHttp } from '../../../testing/http';
-import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
+import { Subject } from 'rxjs';
+import { settle } from '../../../testing/async';
+import { FakeActivity, fakeActivity } from '../../../testing/fake-activity';
+import { FakeUser, fakeUser } from '../../../testing/fake-user';
+import { fakeUtility } from '../../../testing/fake-utility';
+import { provideTestHttp } from '../../../testing/http';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { OnboardingService } from '../../onboarding/onboarding.service';
-import { ActivityService } from '../activity.service';
-import type { DailyActivity } from '../models';
 import { MoodSelectorComponent } from '../mood-selector/mood-selector.component';
 import { StepsProgressComponent } from '../steps-progress/steps-progress.component';
+import type { ChallengeOfMonthAnswer } from './challenge-answer';
 import { CHALLENGE_SUCCESS_WINDOW } from './challenge-success-window';
 import { Tab1Page } from './tab1.page';
 
-const CHALLENGES = `${MAIN_API}/get-challenge-of-month`;
-
 describe('Tab1Page', () => {
-  let stale: BehaviorSubject<boolean>;
   let userInfo: Subject<true>;
   let meta: Set<string>;
-  let http: HttpTestingController;
   let navigate: ReturnType<typeof vi.fn>;
-  const activities = signal<readonly DailyActivity[]>([]);
-  const streakCount = signal(0);
-  const activity = {
-    streakCount,
-    dailyActivities: activities,
-    shouldRefreshHome: () => stale,
-    getAllHomeActivitiesForTheDay: vi.fn(() => of({})),
+  let activity: FakeActivity;
+  /** One pending answer per challenge request, in the order asked. */
+  let challenges: Subject<ChallengeOfMonthAnswer>[];
+  const answer = (request: Subject<ChallengeOfMonthAnswer>, value: ChallengeOfMonthAnswer) => {
+    request.next(value);
+    request.complete();
   };
-  const user = {
-    custom_data: signal({}),
-    getCustomizationData: vi.fn(() => of({})),
-    getUserInfo: () => userInfo,
-    doesKeyExist: (key: string) => meta.has(key),
-    registerForPush: vi.fn(),
-    trackEvent: vi.fn(),
-    displayMessenger: vi.fn(),
-  };
+  let user: FakeUser;
   const alert = { present: vi.fn(async () => undefined) };
   const alerts = { create: vi.fn(async (_: object) => alert) };
   let dismiss: () => void;
@@ -58,12 +45,7 @@ describe('Tab1Page', () => {
       providers: [
         provideTestHttp(),
         provideTranslateService(),
-        { provide: ActivityService, useValue: activity },
-        { provide: UserService, useValue: user },
-        {
-          provide: UtilityService,
-          useValue: { getTabString: () => '/tabs', showErrorToast: vi.fn() },
-        },
+        provideFakes({ activity, user, utility: fakeUtility() }),
         { provide: AlertController, useValue: alerts },
         { provide: ModalController, useValue: modals },
         { provide: CHALLENGE_SUCCESS_WINDOW, useValue: async () => SuccessWindow },
@@ -73,7 +55,6 @@ describe('Tab1Page', () => {
       remove: { imports: [StepsProgressComponent, MoodSelectorComponent] },
       add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] },
     });
-    http = TestBed.inject(HttpTestingController);
     navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true) as never;
     const fixture = TestBed.createComponent(Tab1Page);
     fixture.detectChanges();
@@ -87,11 +68,18 @@ describe('Tab1Page', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.clearAllMocks();
-    stale = new BehaviorSubject(false);
     userInfo = new Subject();
     meta = new Set(['onboarding_quiz_complete', 'onboarding_home_complete']);
-    activities.set([]);
-    streakCount.set(0);
+    activity = fakeActivity();
+    challenges = [];
+    activity.getChallengeOfTheMonth.mockImplementation(() => {
+      const request = new Subject<ChallengeOfMonthAnswer>();
+      challenges.push(request);
+      return request;
+    });
+    user = fakeUser();
+    user.getUserInfo.mockImplementation(() => userInfo);
+    user.doesKeyExist.mockImplementation((key) => meta.has(key));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
@@ -146,22 +134,21 @@ describe('Tab1Page', () => {
   });
 
   it('reloads home data and challenges on each raise of the stale flag, also one raised before', () => {
-    stale.next(true);
+    activity.raiseStaleHome();
     const { page } = render();
     expect(activity.getAllHomeActivitiesForTheDay).toHaveBeenCalledTimes(1);
-    expect(http.match(CHALLENGES)).toHaveLength(1);
+    expect(activity.getChallengeOfTheMonth).toHaveBeenCalledTimes(1);
     page.ionViewDidEnter();
-    stale.next(true);
+    activity.raiseStaleHome();
     expect(activity.getAllHomeActivitiesForTheDay).toHaveBeenCalledTimes(3);
-    const sent = http.match(CHALLENGES);
-    expect(sent).toHaveLength(2);
-    expect(sent[0].request.body).toEqual({
-      challenge_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
-    });
+    expect(activity.getChallengeOfTheMonth).toHaveBeenCalledTimes(3);
+    expect(activity.getChallengeOfTheMonth).toHaveBeenLastCalledWith(
+      expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    );
   });
 
   it('shows the day’s cards in order and opens a card’s target, completed or not', async () => {
-    activities.set([
+    activity.dailyActivities.set([
       { type: 'habit', show: true, completed: true, points: 100 },
       { type: 'micro', show: false, completed: false, points: 300 },
       { type: 'ten_wellness', show: true, completed: false, points: 600 },
@@ -181,7 +168,7 @@ describe('Tab1Page', () => {
     [0, 'STREAK_START', undefined],
     [5, 'STREAK_INFO', { streakCount: 5 }],
   ])('streak %i shows %s', async (count, key, params) => {
-    streakCount.set(count);
+    activity.streakCount.set(count);
     const { element } = render();
     const instant = vi.spyOn(TestBed.inject(TranslateService), 'instant');
     element.querySelector<HTMLElement>('.streak')!.click();
@@ -203,14 +190,14 @@ describe('Tab1Page', () => {
   });
 
   it('opens one success window however many answers report the score, and again after it closed', async () => {
-    stale.next(true);
+    activity.raiseStaleHome();
     const { page } = render();
     page.ionViewDidEnter();
     const scored = {
       challengeOfMonthArray: [{ id: 1 }],
       is_challenge_score_added: { challengeOfMonth: [{ id: 1, name: 'Mayo activo' }] },
     };
-    http.match(CHALLENGES).forEach((r) => r.flush(scored));
+    challenges.forEach((request) => answer(request, scored));
     await settle();
     expect(modals.create).toHaveBeenCalledExactlyOnceWith({
       component: SuccessWindow,
@@ -220,8 +207,10 @@ describe('Tab1Page', () => {
 
     dismiss();
     await settle();
+    const next = challenges.length;
     page.ionViewDidEnter();
-    http.expectOne(CHALLENGES).flush(scored);
+    expect(challenges).toHaveLength(next + 1);
+    answer(challenges[next], scored);
     await settle();
     expect(modals.create).toHaveBeenCalledTimes(2);
   });
@@ -229,9 +218,8 @@ describe('Tab1Page', () => {
   it('opens no window when no score was added', async () => {
     const { page } = render();
     page.ionViewDidEnter();
-    http
-      .expectOne(CHALLENGES)
-      .flush({ challengeOfMonthArray: [], is_challenge_score_added: false });
+    expect(challenges).toHaveLength(1);
+    answer(challenges[0], { challengeOfMonthArray: [], is_challenge_score_added: false });
     await settle();
     expect(modals.create).not.toHaveBeenCalled();
   });

@@ -26,7 +26,6 @@ import {
   repeat,
   speedometer,
 } from 'ionicons/icons';
-import { ApiService } from '../../core/api/api.service';
 import { today } from '../../core/dates';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
@@ -36,7 +35,7 @@ import { ActivityService } from '../activity.service';
 import { MoodSelectorComponent } from '../mood-selector/mood-selector.component';
 import { StepsProgressComponent } from '../steps-progress/steps-progress.component';
 import { type ActivityCard, activityCards, homeLogo } from './activity-cards';
-import { type ChallengeOfMonthAnswer, readChallengesOfMonth } from './challenge-answer';
+import { readChallengesOfMonth } from './challenge-answer';
 import { CHALLENGE_SUCCESS_WINDOW } from './challenge-success-window';
 import { SingleWindow } from './single-window';
 
@@ -56,7 +55,6 @@ export class Tab1Page implements ViewDidEnter, ViewWillLeave {
   private readonly user = inject(UserService);
   private readonly onboarding = inject(OnboardingService);
   private readonly utility = inject(UtilityService);
-  private readonly api = inject(ApiService);
   private readonly router = inject(Router);
   private readonly alerts = inject(AlertController);
   private readonly modals = inject(ModalController);
@@ -191,8 +189,8 @@ export class Tab1Page implements ViewDidEnter, ViewWillLeave {
 
   // The challenge cards and their success window come with the challenges feature.
   private loadChallenges(): void {
-    this.api
-      .post<ChallengeOfMonthAnswer>({ challenge_date: today() }, '/get-challenge-of-month')
+    this.activity
+      .getChallengeOfTheMonth(today())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {

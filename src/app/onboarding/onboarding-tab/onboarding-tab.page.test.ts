@@ -3,34 +3,33 @@ import { NavController } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTestHttp } from '../../../testing/http';
-import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
+import { FakeOnboarding, fakeOnboarding } from '../../../testing/fake-onboarding';
+import { FakeUser, fakeUser } from '../../../testing/fake-user';
+import { fakeUtility } from '../../../testing/fake-utility';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { OnboardingTabInfo } from '../models';
 import { OnboardingService } from '../onboarding.service';
 import { OnboardingTabPage } from './onboarding-tab.page';
 
 describe('OnboardingTabPage', () => {
   const calls: string[] = [];
-  const user = {
-    saveUserMeta: vi.fn((key: string, value: unknown) => calls.push(`save ${key}=${value}`)),
-    registerForPush: vi.fn(() => calls.push('push')),
-  };
+  let user: FakeUser;
   const nav = {
     pop: vi.fn(async () => void calls.push('pop')),
     navigateRoot: vi.fn(async (path: string) => calls.push(`root ${path}`) > 0),
   };
   const outlet = { canGoBack: vi.fn(() => true) };
 
-  function render(service?: Partial<OnboardingService>) {
+  function render(service?: FakeOnboarding) {
+    const utility = fakeUtility();
+    utility.getTabString.mockReturnValue('/s/tabs');
     TestBed.configureTestingModule({
       providers: [
         provideTestHttp(),
         provideTranslateService(),
-        { provide: UserService, useValue: user },
-        { provide: UtilityService, useValue: { getTabString: () => '/s/tabs' } },
+        provideFakes({ user, utility, onboarding: service }),
         { provide: NavController, useValue: nav },
         { provide: IonRouterOutlet, useValue: outlet },
-        ...(service ? [{ provide: OnboardingService, useValue: service }] : []),
       ],
     });
     const onboarding = TestBed.inject(OnboardingService);
@@ -52,6 +51,9 @@ describe('OnboardingTabPage', () => {
   beforeEach(() => {
     calls.length = 0;
     vi.clearAllMocks();
+    user = fakeUser();
+    user.saveUserMeta.mockImplementation((key, value) => void calls.push(`save ${key}=${value}`));
+    user.registerForPush.mockImplementation(() => void calls.push('push'));
     outlet.canGoBack.mockReturnValue(true);
   });
 
@@ -81,11 +83,11 @@ describe('OnboardingTabPage', () => {
       meta_key: 'onboarding_home_complete',
       content: ['<b>Hola</b> <i>tú</i><img src="x" onerror="alert(1)"><script>alert(2)</script>'],
     };
-    const page = render({
-      selectedOnboardingTab: 'HOME',
-      getSelectedOnboardingTabData: () => info,
-      getSelectedMetaKey: () => info.meta_key,
-    }).open();
+    const service = fakeOnboarding();
+    service.selectedOnboardingTab = 'HOME';
+    service.getSelectedOnboardingTabData.mockReturnValue(info);
+    service.getSelectedMetaKey.mockReturnValue(info.meta_key);
+    const page = render(service).open();
     const html = page.paragraphs()[0].innerHTML;
     expect(html).toContain('<b>Hola</b> <i>tú</i>');
     expect(html).not.toContain('onerror');

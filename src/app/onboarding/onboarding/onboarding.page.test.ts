@@ -4,10 +4,12 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { provideTestHttp } from '../../../testing/http';
-import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
+import { settle } from '../../../testing/async';
+import { fakeOnboarding } from '../../../testing/fake-onboarding';
+import { fakeUser } from '../../../testing/fake-user';
+import { fakeUtility } from '../../../testing/fake-utility';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { OnboardingAnswers, OnboardingQuestion } from '../models';
-import { OnboardingService } from '../onboarding.service';
 import { OnboardingPage } from './onboarding.page';
 
 const QUESTIONS: OnboardingQuestion[] = [
@@ -32,11 +34,9 @@ const QUESTIONS: OnboardingQuestion[] = [
   { question: '¿Cuánto mides?', question_name: 'height', question_type: 'height_input' },
 ];
 
-const flush = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
-
 describe('OnboardingPage', () => {
+  /** The steps once the answers are saved and the record loads. */
+  const finished = ['getUserInfo', 'navigate', 'event survey_completed', 'dismiss'];
   let questions: Subject<OnboardingQuestion[]>;
   let submits: OnboardingAnswers[];
   let submitAnswers: (() => Observable<true>)[];
@@ -44,37 +44,31 @@ describe('OnboardingPage', () => {
   const calls: string[] = [];
   const outlet = { swipeGesture: true };
   const nav = { navigateRoot: vi.fn(async () => calls.push('navigate') > 0) };
-  const user = {
-    setLocalUserMeta: vi.fn((key: string) => calls.push(`local ${key}`)),
-    getUserInfo: vi.fn(() => {
-      calls.push('getUserInfo');
-      return (userInfoAnswers.shift() ?? (() => of(true as const)))();
-    }),
-    trackEvent: vi.fn((name: string) => calls.push(`event ${name}`)),
-  };
-  const utility = {
-    showEmptyLoading: vi.fn(async () => void calls.push('overlay')),
-    dismissLoading: vi.fn(async () => void calls.push('dismiss')),
-    showErrorToast: vi.fn(async () => void calls.push('toast')),
-    getTabString: () => '/tabs',
-  };
-  const onboarding = {
-    getQuestions: () => questions,
-    submitOnboarding: (answers: OnboardingAnswers) => {
-      calls.push('submit');
-      submits.push({ ...answers });
-      return (submitAnswers.shift() ?? (() => of(true as const)))();
-    },
-  };
+  const user = fakeUser();
+  user.setLocalUserMeta.mockImplementation((key) => void calls.push(`local ${key}`));
+  user.getUserInfo.mockImplementation(() => {
+    calls.push('getUserInfo');
+    return (userInfoAnswers.shift() ?? (() => of(true as const)))();
+  });
+  user.trackEvent.mockImplementation((name) => void calls.push(`event ${name}`));
+  const utility = fakeUtility();
+  utility.showEmptyLoading.mockImplementation(async () => void calls.push('overlay'));
+  utility.dismissLoading.mockImplementation(async () => void calls.push('dismiss'));
+  utility.showErrorToast.mockImplementation(async () => void calls.push('toast'));
+  const onboarding = fakeOnboarding();
+  onboarding.getQuestions.mockImplementation(() => questions);
+  onboarding.submitOnboarding.mockImplementation((answers) => {
+    calls.push('submit');
+    submits.push({ ...answers });
+    return (submitAnswers.shift() ?? (() => of(true as const)))();
+  });
 
   function render() {
     TestBed.configureTestingModule({
       providers: [
         provideTestHttp(),
         provideTranslateService(),
-        { provide: OnboardingService, useValue: onboarding },
-        { provide: UserService, useValue: user },
-        { provide: UtilityService, useValue: utility },
+        provideFakes({ onboarding, user, utility }),
         { provide: NavController, useValue: nav },
         { provide: IonRouterOutlet, useValue: outlet },
       ],
@@ -93,12 +87,12 @@ describe('OnboardingPage', () => {
       percent: () => fixture.debugElement.query((d) => d.name === 'app-progress-bar'),
       async next() {
         element.querySelector<HTMLButtonElement>('.next')!.click();
-        await flush();
+        await settle();
         fixture.detectChanges();
       },
       async back() {
         element.querySelector<HTMLButtonElement>('.back')!.click();
-        await flush();
+        await settle();
         fixture.detectChanges();
       },
       choose(index: number) {
@@ -197,15 +191,7 @@ describe('OnboardingPage', () => {
 
     calls.length = 0;
     await ui.next();
-    expect(calls).toEqual([
-      'overlay',
-      'submit',
-      'local onboarding_quiz_complete',
-      'getUserInfo',
-      'navigate',
-      'event survey_completed',
-      'dismiss',
-    ]);
+    expect(calls).toEqual(['overlay', 'submit', 'local onboarding_quiz_complete', ...finished]);
     expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs', { replaceUrl: true });
     expect(submits[0]).toEqual(submits[1]);
     expect(submits[1]).toEqual({ birthday: new Date(1990, 0, 1).toISOString(), height: 168 });
@@ -229,19 +215,13 @@ describe('OnboardingPage', () => {
 
     calls.length = 0;
     await ui.next();
-    expect(calls).toEqual([
-      'overlay',
-      'getUserInfo',
-      'navigate',
-      'event survey_completed',
-      'dismiss',
-    ]);
+    expect(calls).toEqual(['overlay', ...finished]);
   });
 
   it('shows no slides when the questions do not load, and can try again', async () => {
     const ui = render();
     questions.error(new Error('500'));
-    await flush();
+    await settle();
     ui.fixture.detectChanges();
     expect(ui.element.querySelector('.slide')).toBeNull();
     expect(ui.nextActive()).toBe(false);

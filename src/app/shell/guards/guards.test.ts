@@ -1,4 +1,3 @@
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   ActivatedRouteSnapshot,
@@ -10,9 +9,11 @@ import {
 } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { fakeStores } from '../../../testing/fake-stores';
-import { AuthService } from '../../core/auth/auth.service';
+import { fakeAuth } from '../../../testing/fake-auth';
+import { FakeUser, fakeUser } from '../../../testing/fake-user';
+import { setWindowWidth } from '../../../testing/window';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { KEY_VALUE_STORES } from '../../core/platform/key-value-store';
-import { UserService } from '../../core/user/user.service';
 import { CourseService } from '../../learning/course.service';
 import { AuthGuard } from './auth.guard';
 import { CourseGuard } from './course.guard';
@@ -20,42 +21,29 @@ import { IntroGuard } from './intro.guard';
 import { LoginGuard } from './login.guard';
 import { UserDataGuard } from './user-data.guard';
 
-/** A login state that tests decide, like the auth service before and after reading the token. */
-class FakeAuth {
-  private resolve!: (value: boolean) => void;
-  private known: Promise<boolean> = new Promise((resolve) => (this.resolve = resolve));
-  loginState(): Promise<boolean> {
-    return this.known;
-  }
-  settle(value: boolean): void {
-    this.resolve(value);
-  }
-}
-
 describe('route guards', () => {
   let stores: ReturnType<typeof fakeStores>;
-  let auth: FakeAuth;
-  const userDataLoaded = signal(false);
+  let user: FakeUser;
+  /** Decides the login state, like the auth service once it has read the token. */
+  let decideLogin: (loggedIn: boolean) => void;
 
   beforeEach(() => {
     stores = fakeStores();
-    auth = new FakeAuth();
-    userDataLoaded.set(false);
+    const auth = fakeAuth();
+    const known = new Promise<boolean>((resolve) => (decideLogin = resolve));
+    auth.loginState.mockReturnValue(known);
+    user = fakeUser();
+    user.isUserDataLoaded.set(false);
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
         provideTranslateService(),
         { provide: KEY_VALUE_STORES, useValue: stores },
-        { provide: AuthService, useValue: auth },
-        { provide: UserService, useValue: { isUserDataLoaded: userDataLoaded.asReadonly() } },
+        provideFakes({ auth, user }),
       ],
     });
-    setWidth(390);
+    setWindowWidth(390);
   });
-
-  function setWidth(width: number): void {
-    Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
-  }
 
   function ask(guard: CanActivateFn) {
     return TestBed.runInInjectionContext(() =>
@@ -97,7 +85,7 @@ describe('route guards', () => {
       await Promise.resolve();
       await Promise.resolve();
       expect(decided).toBe('waiting');
-      auth.settle(true);
+      decideLogin(true);
       await vi.waitFor(() => expect(decided).toBe(true));
     });
 
@@ -107,29 +95,29 @@ describe('route guards', () => {
       [769, '/s/tabs'],
       [1024, '/s/tabs'],
     ])('LoginGuard at %i px sends a logged-in member to %s, replacing', async (width, to) => {
-      setWidth(width);
-      auth.settle(true);
+      setWindowWidth(width);
+      decideLogin(true);
       expect(redirect(await ask(LoginGuard))).toEqual({ to, replaceUrl: true });
     });
 
     it('LoginGuard lets a logged-out member in', async () => {
-      auth.settle(false);
+      decideLogin(false);
       expect(await ask(LoginGuard)).toBe(true);
     });
 
     it('AuthGuard sends a logged-out member to the login page, adding an entry', async () => {
-      auth.settle(false);
+      decideLogin(false);
       expect(redirect(await ask(AuthGuard))).toEqual({ to: '/login', replaceUrl: false });
     });
   });
 
   describe('UserDataGuard', () => {
     it('keeps pages closed until the user record has loaded, then lets them open', async () => {
-      setWidth(800);
+      setWindowWidth(800);
       expect(redirect(await ask(UserDataGuard))).toEqual({ to: '/s/tabs', replaceUrl: false });
-      userDataLoaded.set(true);
+      user.isUserDataLoaded.set(true);
       expect(await ask(UserDataGuard)).toBe(true);
-      userDataLoaded.set(false);
+      user.isUserDataLoaded.set(false);
       expect(redirect(await ask(UserDataGuard))).toEqual({ to: '/s/tabs', replaceUrl: false });
     });
   });

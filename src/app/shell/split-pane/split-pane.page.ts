@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import { ProfileComponentModule } from '../../home/profile/profile.module';
+import { ProfileComponentModule } from '../../profile/profile/profile.module';
 
 /** Wide windows: the member's profile in a side column beside the tab shell. */
 @Component({

@@ -23,7 +23,8 @@ import { TabsPage } from './tabs.page';
           },
           {
             path: 'tab3',
-            loadChildren: () => import('../../home/tab3/tab3.module').then((m) => m.Tab3PageModule),
+            loadChildren: () =>
+              import('../../explore/tab3/tab3.module').then((m) => m.Tab3PageModule),
           },
           {
             path: 'tab4',
@@ -34,7 +35,8 @@ import { TabsPage } from './tabs.page';
           {
             path: 'tab5',
             canActivate: [UserDataGuard],
-            loadChildren: () => import('../../home/tab5/tab5.module').then((m) => m.Tab5PageModule),
+            loadChildren: () =>
+              import('../../profile/tab5/tab5.module').then((m) => m.Tab5PageModule),
           },
           { path: '', redirectTo: 'tab1', pathMatch: 'full' },
         ],

@@ -1,0 +1,82 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { EMPTY, catchError, map, switchMap } from 'rxjs';
+import { AppConstants } from '../../core/config/app-constants';
+import { httpUrl } from '../../core/platform/system-browser';
+import { SanitizeHtmlPipe } from '../../core/sanitize';
+import { tabUrl } from '../../core/tab-path';
+import { UtilityService } from '../../core/utility.service';
+import { AppointmentService } from '../appointment.service';
+import { LargeScreenWatch } from './large-screen';
+
+/** A professional's page: who they are, their programmes, feedback and introduction. */
+@Component({
+  selector: 'app-appointment',
+  templateUrl: './appointment.page.html',
+  styleUrl: './appointment.page.scss',
+  imports: [IonContent, IonBackButton, IonIcon, IonSpinner, TranslatePipe, SanitizeHtmlPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AppointmentPage {
+  private readonly appointments = inject(AppointmentService);
+  private readonly nav = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly utility = inject(UtilityService);
+
+  private readonly failed = signal(false);
+
+  protected readonly page = this.appointments.pageData;
+  protected readonly largeScreen = new LargeScreenWatch(inject(DestroyRef)).isLarge;
+  protected readonly backPath = tabUrl('tab3');
+  protected readonly experience = computed(() => this.appointments.getExperience());
+  protected readonly picture = computed(() => httpUrl(this.page()?.profile_pic));
+  protected readonly tags = computed(() =>
+    (this.page()?.tags ?? []).filter((tag) => tag.trim() !== '').map((tag) => tag.toUpperCase()),
+  );
+  /** The spinner shows only before the first page of the run, and not after a failure. */
+  protected readonly waiting = computed(() => !this.page() && !this.failed());
+
+  constructor() {
+    addIcons({ chevronBack, chevronForward });
+    this.route.paramMap
+      .pipe(
+        map((params) => params.get('id') ?? ''),
+        switchMap((id) =>
+          this.appointments.getAppointmentData(id).pipe(
+            catchError((error: unknown) => {
+              this.failed.set(true);
+              void this.utility.showErrorToast(error);
+              return EMPTY;
+            }),
+          ),
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe();
+  }
+
+  protected photoOf(address: string): string {
+    return httpUrl(address) ?? AppConstants.DUMMY_PROFILE_PIC;
+  }
+
+  protected openProgram(index: number): void {
+    this.appointments.selectProgram(index);
+    void this.nav.navigateForward('/appointment-details');
+  }
+}

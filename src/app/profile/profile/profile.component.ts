@@ -1,0 +1,257 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  booleanAttribute,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/common';
+import { AlertController } from '@ionic/angular-providers/alert-controller';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  calendarOutline,
+  chevronDown,
+  footsteps,
+  informationCircleOutline,
+  podium,
+  settingsOutline,
+  trophy,
+} from 'ionicons/icons';
+import { EMPTY, Subject, catchError, finalize, map, switchMap } from 'rxjs';
+import { AppConstants } from '../../core/config/app-constants';
+import { httpUrl } from '../../core/platform/system-browser';
+import { ProgressBarModule } from '../../core/progress-bar/progress-bar.module';
+import { SanitizeHtmlPipe } from '../../core/sanitize';
+import { UsageEvents } from '../../core/user/usage-events';
+import { UserService } from '../../core/user/user.service';
+import { parseFormattedMonth } from '../../core/utility/months';
+import { UtilityService } from '../../core/utility.service';
+import { StatsService } from '../../health-data/stats.service';
+import { isPastFirstDay } from '../../explore/tiles/explore-items';
+import { ExploreTileComponent } from '../../explore/tiles/explore-tile.component';
+import { TitleWordsPipe } from '../../explore/tiles/title-words.pipe';
+import { GameService } from '../../home/game.service';
+import type { Achievement } from '../../home/models';
+import { GroupedNumberPipe } from './grouped-number.pipe';
+import { healthShortcuts, shortcutTarget } from './health-shortcuts';
+import { achievementPct, periodChoices, periodLabel, rankingPeriod } from './profile-logic';
+import { RankingCardComponent } from './ranking-card.component';
+
+export type ProfileView = 'personal' | 'rankings' | 'health';
+
+const VIEWS: readonly ProfileView[] = ['personal', 'rankings', 'health'];
+
+/** The member's standing: totals and achievements, company rankings, health shortcuts. */
+@Component({
+  selector: 'app-profile-component',
+  templateUrl: './profile.component.html',
+  styleUrl: './profile.component.scss',
+  imports: [
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonIcon,
+    TranslatePipe,
+    SanitizeHtmlPipe,
+    ProgressBarModule,
+    TitleWordsPipe,
+    GroupedNumberPipe,
+    ExploreTileComponent,
+    RankingCardComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProfileComponent implements OnInit {
+  private readonly alerts = inject(AlertController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly game = inject(GameService);
+  private readonly nav = inject(NavController);
+  private readonly stats = inject(StatsService);
+  private readonly translate = inject(TranslateService);
+  private readonly user = inject(UserService);
+  private readonly utility = inject(UtilityService);
+
+  /** Passed by the split pane; the component looks the same either way. */
+  readonly isSplitPane = input(true, { transform: booleanAttribute });
+
+  private readonly view = signal<ProfileView>('personal');
+  private readonly steps = signal(0);
+  private readonly score = signal(0);
+  private readonly period = signal(this.utility.getFormattedMonth(new Date()));
+  private readonly loaded = signal(false);
+  private readonly rankingsFailed = signal(false);
+  private readonly periodRequests = new Subject<string>();
+
+  protected readonly activeView = this.view.asReadonly();
+  protected readonly totalSteps = this.steps.asReadonly();
+  protected readonly totalScore = this.score.asReadonly();
+  /** "MMM. YYYY" month label, "::YEAR::" and a year, or "all". */
+  protected readonly selectedDate = this.period.asReadonly();
+  protected readonly isLoaded = this.loaded.asReadonly();
+
+  // Decided once, from the record as it is when the component is built.
+  protected readonly healthItems = healthShortcuts(
+    this.translate.instant('SELF_EVALUATIONS') as string,
+    isPastFirstDay(this.user.getUserDataFor('dayNum')),
+  ).filter((item) => item.if !== false);
+
+  protected readonly picture = computed(() => {
+    this.user.userData();
+    const picture = this.user.getMyProfilePic();
+    return httpUrl(picture) ? picture : AppConstants.DUMMY_PROFILE_PIC;
+  });
+  protected readonly fullName = computed(() => (this.user.userData(), this.user.getMyFullName()));
+  protected readonly achievements = this.game.achievements;
+  protected readonly rankingsWaiting = computed(() => !this.loaded() && !this.rankingsFailed());
+
+  protected readonly stepRows = computed(() => this.game.getStepRankings());
+  protected readonly pointRows = computed(() => this.game.getPointsRankings());
+  protected readonly weightRows = computed(() => this.game.getWeightLossRankings());
+  protected readonly stepTotal = computed(() => this.game.stepRankings().length);
+  protected readonly pointTotal = computed(() => this.game.pointsRankings().length);
+  protected readonly weightTotal = computed(() => this.game.weightLossRankings().length);
+  protected readonly viewAllSteps = computed(() => this.game.viewAllSteps);
+  protected readonly viewAllPoints = computed(() => this.game.viewAllPointsRankings);
+  protected readonly viewAllWeight = computed(() => this.game.viewAllWeightLossRankings);
+
+  constructor() {
+    addIcons({
+      calendarOutline,
+      chevronDown,
+      footsteps,
+      informationCircleOutline,
+      podium,
+      settingsOutline,
+      trophy,
+    });
+    this.listenForPeriods();
+    void this.setupData();
+  }
+
+  ngOnInit(): void {
+    this.user.trackEvent(UsageEvents.GAME_OVERVIEW_OPENED);
+  }
+
+  /** Totals and achievements, once per component. */
+  private async setupData(): Promise<void> {
+    await this.utility.showLoading();
+    this.period.set(this.utility.getFormattedMonth(new Date()));
+    this.game
+      .getGameData()
+      .pipe(
+        finalize(() => void this.utility.dismissLoading()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (answer) => {
+          this.steps.set(Number(answer?.totalSteps) || 0);
+          this.score.set(Number(answer?.totalScore) || 0);
+        },
+        error: (error: unknown) => void this.utility.showErrorToast(error),
+      });
+  }
+
+  /** A newer period drops the request of the older one, so the lists match the period shown. */
+  private listenForPeriods(): void {
+    this.periodRequests
+      .pipe(
+        switchMap((selected) => {
+          const period = rankingPeriod(selected, new Date(), parseFormattedMonth);
+          if (!period) return EMPTY;
+          this.rankingsFailed.set(false);
+          return this.game.getAllRankings(period.startDate, period.endDate).pipe(
+            map(() => selected),
+            catchError((error: unknown) => {
+              this.rankingsFailed.set(true);
+              void this.utility.showErrorToast(error);
+              return EMPTY;
+            }),
+          );
+        }),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => {
+        this.loaded.set(true);
+        this.user.trackEvent(UsageEvents.RANKINGS_VIEWED);
+      });
+  }
+
+  protected segmentChanged(value: unknown): void {
+    const view = VIEWS.find((v) => v === value);
+    if (!view) return;
+    this.view.set(view);
+    if (view === 'rankings') this.updateRankings();
+  }
+
+  protected updateRankings(): void {
+    this.periodRequests.next(this.period());
+  }
+
+  protected openDateSelector(): Promise<void> {
+    return this.presentAlertRadio();
+  }
+
+  private async presentAlertRadio(): Promise<void> {
+    const entries = periodChoices(
+      this.user.getCompanyStartDate(),
+      this.period(),
+      new Date(),
+      (start, choice, now) => this.utility.getDateRadioButtons(start, choice, now),
+    );
+    const alert = await this.alerts.create({
+      header: this.translate.instant('GameOverview.SELECT_MONTH') as string,
+      inputs: entries.map((entry) => ({ ...entry })),
+      buttons: [
+        { text: this.translate.instant('General.Cancel') as string, role: 'cancel' },
+        {
+          text: this.translate.instant('General.OK') as string,
+          // With nothing chosen the period stays as it was.
+          handler: (value: unknown) => {
+            if (typeof value !== 'string' || value === '') return;
+            this.period.set(value);
+            this.updateRankings();
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  protected viewToggle(kind: 'steps' | 'points' | 'weight'): void {
+    this.game.viewToggle(kind);
+  }
+
+  protected openPage(key: string): void {
+    const target = shortcutTarget(key);
+    if (target.stats) this.stats.selectedStats = target.stats;
+    if (target.event) this.user.trackEvent(target.event);
+    this.nav.navigateForward('/' + target.route).catch(() => undefined);
+  }
+
+  protected openSettings(): void {
+    this.nav.navigateForward('/settings').catch(() => undefined);
+  }
+
+  protected openInfo(): void {
+    void this.utility.showToast('En la próxima versión');
+  }
+
+  /** "Todos", a year's four digits or the month label. */
+  protected getSelectedDate(): string {
+    return periodLabel(this.period());
+  }
+
+  protected getPct(achievement: Achievement): string {
+    return achievementPct(achievement.current, achievement.goal);
+  }
+}
