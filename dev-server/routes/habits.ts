@@ -1,8 +1,7 @@
 import type { FastifyReply } from 'fastify';
+import { bad, isDay, isId, isText, isWhole } from '../checks';
 import type { RouteModule } from '../context';
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const isDay = (value: unknown): value is string => typeof value === 'string' && DAY.test(value);
 const ICON_NAME = /^[A-Za-z0-9_-]{1,40}$/;
 const DAILY_HABIT_POINTS = 20;
 const DEMO_MEMBER = 42;
@@ -146,26 +145,12 @@ const PRESETS = [
   { name: 'No fumar', icon: fa('smokingBan') },
 ];
 
-/** An id as the app sends it: a number or its digits. */
-function habitId(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) return value;
-  if (typeof value === 'string' && /^\d{1,9}$/.test(value) && Number(value) > 0) {
-    return Number(value);
-  }
-  return null;
-}
-
-const wholeNumber = (value: unknown, min: number, max: number): number | null => {
-  const number = typeof value === 'string' && /^\d{1,6}$/.test(value) ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) && number >= min && number <= max
-    ? number
-    : null;
-};
+const habitId = (value: unknown): number | null => (isId(value) ? Number(value) : null);
 
 /** "null" or the JSON of an icon with a plain name. */
 function isIconText(value: unknown): value is string {
   if (value === 'null') return true;
-  if (typeof value !== 'string' || value.length > 200) return false;
+  if (!isText(value, 200)) return false;
   try {
     const icon = JSON.parse(value) as { name?: unknown; type?: unknown } | null;
     return (
@@ -182,32 +167,27 @@ type Fields = Omit<HabitRow, 'ID' | 'state' | 'created_at' | 'updated_at'>;
 
 /** The fields of "/createhabit" and "/edithabit", or null when any is malformed. */
 function habitFields(body: Record<string, unknown>): Fields | null {
-  const name = typeof body['habitName'] === 'string' ? body['habitName'].trim() : '';
-  const daysType = wholeNumber(body['days_type'], 0, 3);
-  const timesPerDay = wholeNumber(body['times_per_day'], 1, 20);
-  const notificationId = wholeNumber(body['notification_id'], 1, 999_999);
-  const selection = body['days_selection'];
-  const validSelection =
-    (daysType === 0 && selection === '0,1,2,3,4,5,6') ||
-    (daysType !== 0 && wholeNumber(selection, 0, 30) !== null);
+  const { habitName, iconName, days_type, days_selection, times_per_day, notification_id } = body;
+  const name = isText(habitName, 100) ? habitName.trim() : '';
+  const selectionValid =
+    days_type === 0 ? days_selection === '0,1,2,3,4,5,6' : isWhole(days_selection, 0, 30);
   if (
     name === '' ||
-    name.length > 100 ||
-    !isIconText(body['iconName']) ||
-    daysType === null ||
-    timesPerDay === null ||
-    notificationId === null ||
-    !validSelection
+    !isIconText(iconName) ||
+    !isWhole(days_type, 0, 3) ||
+    !selectionValid ||
+    !isWhole(times_per_day, 1, 20) ||
+    !isWhole(notification_id, 1, 999_999)
   ) {
     return null;
   }
   return {
     name,
-    icon: body['iconName'] as string,
-    days_type: daysType,
-    days_selection: daysType === 0 ? String(selection) : (wholeNumber(selection, 0, 30) ?? 0),
-    times_per_day: timesPerDay,
-    notification_id: notificationId,
+    icon: iconName,
+    days_type,
+    days_selection: days_selection as number | string,
+    times_per_day,
+    notification_id,
   };
 }
 
@@ -216,7 +196,7 @@ const now = () => {
   return `${localDay()} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 };
 
-const badRequest = (reply: FastifyReply) => reply.code(400).send({ error: 'invalid request' });
+const badRequest = (reply: FastifyReply) => bad(reply, 'invalid request');
 const notFound = (reply: FastifyReply) => reply.code(404).send({ error: 'no such habit' });
 
 /** Per run: each member's habits and day records, made from the seed on first use. */
