@@ -40,11 +40,37 @@ export const routes: Routes = [
   },
   { path: '', redirectTo: '/login', pathMatch: 'full' },
   {
+    path: 'course-details',
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/courses/course-details/course-details.module').then(
+        (m) => m.CourseDetailsPageModule,
+      ),
+  },
+  {
     path: 'game-overview',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
     loadChildren: () =>
       import('./profile/game-overview/game-overview.module').then((m) => m.GameOverviewPageModule),
+  },
+  {
+    path: 'course-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/courses/course-list/course-list.module').then(
+        (m) => m.CourseListPageModule,
+      ),
+  },
+  {
+    path: 'single-page-course',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/courses/single-page-course/single-page-course.module').then(
+        (m) => m.SinglePageCoursePageModule,
+      ),
   },
   {
     path: 'points-congrats',
@@ -53,6 +79,15 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./home/points-congrats/points-congrats.module').then(
         (m) => m.PointsCongratsPageModule,
+      ),
+  },
+  {
+    path: 'course-resources',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/courses/course-resources/course-resources.module').then(
+        (m) => m.CourseResourcesPageModule,
       ),
   },
   {
