@@ -55,6 +55,15 @@ export const routes: Routes = [
       import('./profile/game-overview/game-overview.module').then((m) => m.GameOverviewPageModule),
   },
   {
+    path: 'weight-logger',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./health-data/weight-logger/weight-logger.module').then(
+        (m) => m.WeightLoggerPageModule,
+      ),
+  },
+  {
     path: 'course-list',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
@@ -82,12 +91,44 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'data-overview',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./health-data/data-overview/data-overview.module').then(
+        (m) => m.DataOverviewPageModule,
+      ),
+  },
+  {
+    path: 'data-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./health-data/data-list/data-list.module').then((m) => m.DataListPageModule),
+  },
+  {
+    path: 'data-upload',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./health-data/data-upload/data-upload.module').then((m) => m.DataUploadPageModule),
+  },
+  {
     path: 'course-resources',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
     loadChildren: () =>
       import('./learning/courses/course-resources/course-resources.module').then(
         (m) => m.CourseResourcesPageModule,
+      ),
+  },
+  {
+    path: 'select-device',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./health-data/select-device/select-device.module').then(
+        (m) => m.SelectDevicePageModule,
       ),
   },
   {
