@@ -1,5 +1,5 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { encodeJpeg, type Rgb, type Shader } from './lib/jpeg';
+import { type Rgb, type Shader, encodeJpeg } from './lib/jpeg';
 import { hex, mix, cover, circle, ring, arc, ellipse, hills, paint } from './lib/shading';
 
 /**

@@ -1,3 +1,5 @@
+/** Baseline JPEG encoder for the asset scripts: pictures drawn by a shader, no outside tools. */
+
 export type Rgb = readonly [number, number, number];
 export type Shader = (x: number, y: number) => Rgb;
 
