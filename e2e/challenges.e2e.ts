@@ -36,9 +36,9 @@ async function alphaAt(page: Page, slide: number, ux: number, uy: number): Promi
     );
 }
 
-// The demo member has walked 93,600 of 150,000 steps: 0.624 of a journey of 79 units, which is
-// 3.296 units into the fourth road, on its upward move at (2, 3.704).
-const MEMBER = { slide: 3, x: 2, y: 3.704 };
+// The demo member has walked 93,600 of 150,000 steps: 0.624 of a journey of 78.4 units, which
+// is 2.9216 units into the fourth road, on its upward move at (2, 4.0784).
+const MEMBER = { slide: 3, x: 2, y: 4.0784 };
 
 for (const wide of [false, true]) {
   test.describe(wide ? 'on a 1024 px screen' : 'on a phone', () => {

@@ -70,7 +70,7 @@ const RUNNING: Journey = {
     {
       name: 'Cataratas del Iguazú',
       colours: ['#a7f3d0', '#2f855a', '#0e7490'],
-      path: ['5', 'h:3', 'v:2', 'h:4', 'v:-3', 'h:3'],
+      path: ['5', 'h:3', 'v:2', 'h:4', 'v:-3', 'h:2.4'],
       description: [
         '<p>Más de 270 saltos de agua en la frontera entre Argentina y Brasil. ¡Llegaste a la meta!</p>',
       ],
