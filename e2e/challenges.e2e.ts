@@ -14,7 +14,7 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** Alpha of the pixel at (x, y) in surface units of the active slide's canvas. */
+/** The slide the map shows. */
 async function activeSlide(page: Page) {
   return page.locator('app-steps-map-slides swiper-container').evaluate((el) => {
     const swiper = (el as unknown as { swiper: { activeIndex: number } }).swiper;
@@ -22,6 +22,7 @@ async function activeSlide(page: Page) {
   });
 }
 
+/** Alpha of the pixel at (x, y), in slide units, of a slide's canvas. */
 async function alphaAt(page: Page, slide: number, ux: number, uy: number): Promise<number> {
   return page
     .locator('app-steps-map-slides canvas')
@@ -169,36 +170,35 @@ for (const wide of [false, true]) {
       await expect(details.locator('.paragraph b')).toHaveText('2.430 metros');
       await shot(page, `milestone-details${suffix}`);
     });
+    test('an awarded challenge opens the success window once', async ({ page, request }) => {
+      await request.post(`${SERVER}/__dev/challenge-award`, { data: { member: 42 } });
+      await openHome(page, wide ? '/s/tabs' : '/tabs');
+      const window = page.locator('ion-modal app-challenge-success');
+      await expect(window).toBeVisible();
+      await expect(window.locator('.title')).toHaveText('¡Felicidades!');
+      await expect(window.locator('.points')).toHaveText('+5000 ZP');
+      await expect(window.locator('app-challenge-card .name')).toHaveText('Ruta Andina');
+      await expect(window.locator('app-challenge-card app-progress-bar .fill')).toHaveAttribute(
+        'style',
+        /width: 100%/,
+      );
+      await expect(window.locator('app-challenge-card .days')).toHaveCount(0);
+      await expect(window.locator('.message')).toHaveText(
+        'Haz completado el reto mensual. ¡Excelente trabajo!',
+      );
+      await shot(page, `challenge-success${suffix}`);
+      await window.getByRole('button', { name: 'CERRAR' }).click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+
+      // The award is reported once: coming back to the tab opens nothing.
+      await page.locator('ion-tab-button[tab="tab3"]').click();
+      await page.locator('ion-tab-button[tab="tab1"]').click();
+      await expect(page.locator('app-tab1 app-challenge-card')).toHaveCount(2);
+      await page.waitForTimeout(800);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    });
   });
 }
-
-test('an awarded challenge opens the success window once', async ({ page, request }) => {
-  await request.post(`${SERVER}/__dev/challenge-award`, { data: { member: 42 } });
-  await openHome(page);
-  const window = page.locator('ion-modal app-challenge-success');
-  await expect(window).toBeVisible();
-  await expect(window.locator('.title')).toHaveText('¡Felicidades!');
-  await expect(window.locator('.points')).toHaveText('+5000 ZP');
-  await expect(window.locator('app-challenge-card .name')).toHaveText('Ruta Andina');
-  await expect(window.locator('app-challenge-card app-progress-bar .fill')).toHaveAttribute(
-    'style',
-    /width: 100%/,
-  );
-  await expect(window.locator('app-challenge-card .days')).toHaveCount(0);
-  await expect(window.locator('.message')).toHaveText(
-    'Haz completado el reto mensual. ¡Excelente trabajo!',
-  );
-  await shot(page, 'challenge-success');
-  await window.getByRole('button', { name: 'CERRAR' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-
-  // The award is reported once: coming back to the tab opens nothing.
-  await page.locator('ion-tab-button[tab="tab3"]').click();
-  await page.locator('ion-tab-button[tab="tab1"]').click();
-  await expect(page.locator('app-tab1 app-challenge-card')).toHaveCount(2);
-  await page.waitForTimeout(800);
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-});
 
 test('the success window’s details button closes it and opens the journey', async ({
   page,
