@@ -48,11 +48,80 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'meditate',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/meditation/meditate/meditate.module').then((m) => m.MeditatePageModule),
+  },
+  {
+    path: 'sounds',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/audio/sounds/sounds.module').then((m) => m.SoundsPageModule),
+  },
+  {
+    path: 'bells/:id1',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/bells/bells/bells.module').then((m) => m.BellsPageModule),
+  },
+  {
+    path: 'bell-selection',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/bells/bell-selection/bell-selection.module').then(
+        (m) => m.BellSelectionPageModule,
+      ),
+  },
+  {
+    path: 'sleep-setup',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/sleep/sleep-setup/sleep-setup.module').then((m) => m.SleepSetupPageModule),
+  },
+  {
+    path: 'sleep',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/sleep/sleep/sleep.module').then((m) => m.SleepPageModule),
+  },
+  {
+    path: 'sleep-music',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/sleep/sleep-music/sleep-music.module').then((m) => m.SleepMusicPageModule),
+  },
+  {
+    path: 'milestone-details',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./challenges/milestone-details/milestone-details.module').then(
+        (m) => m.MilestoneDetailsPageModule,
+      ),
+  },
+  {
     path: 'game-overview',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
     loadChildren: () =>
       import('./profile/game-overview/game-overview.module').then((m) => m.GameOverviewPageModule),
+  },
+  {
+    path: 'weight-logger',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./health-data/weight-logger/weight-logger.module').then(
+        (m) => m.WeightLoggerPageModule,
+      ),
   },
   {
     path: 'course-list',
@@ -100,12 +169,53 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'data-overview',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./health-data/data-overview/data-overview.module').then(
+        (m) => m.DataOverviewPageModule,
+      ),
+  },
+  {
+    path: 'data-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./health-data/data-list/data-list.module').then((m) => m.DataListPageModule),
+  },
+  {
+    path: 'data-upload',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./health-data/data-upload/data-upload.module').then((m) => m.DataUploadPageModule),
+  },
+  {
+    path: 'individual-leaderboard',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./challenges/individual-leaderboard/individual-leaderboard.module').then(
+        (m) => m.IndividualLeaderboardPageModule,
+      ),
+  },
+  {
     path: 'course-resources',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
     loadChildren: () =>
       import('./learning/courses/course-resources/course-resources.module').then(
         (m) => m.CourseResourcesPageModule,
+      ),
+  },
+  {
+    path: 'select-device',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./health-data/select-device/select-device.module').then(
+        (m) => m.SelectDevicePageModule,
       ),
   },
   {
@@ -119,6 +229,24 @@ export const routes: Routes = [
     data: { preload: true, delay: true },
     loadChildren: () =>
       import('./shell/split-pane/split-pane.module').then((m) => m.SplitPanePageModule),
+  },
+  {
+    path: 'challenge-success',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./challenges/challenge-success/challenge-success.module').then(
+        (m) => m.ChallengeSuccessPageModule,
+      ),
+  },
+  {
+    path: 'challenge-history',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./challenges/challenge-history/challenge-history.module').then(
+        (m) => m.ChallengeHistoryPageModule,
+      ),
   },
   {
     path: 'appointment/:id',
@@ -165,6 +293,15 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./learning/recipes/recipe-details/recipe-details.module').then(
         (m) => m.RecipeDetailsPageModule,
+      ),
+  },
+  {
+    path: 'meditation-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/meditation/meditation-list/meditation-list.module').then(
+        (m) => m.MeditationListPageModule,
       ),
   },
   {
