@@ -40,11 +40,47 @@ export const routes: Routes = [
   },
   { path: '', redirectTo: '/login', pathMatch: 'full' },
   {
+    path: 'comment-list',
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/comment-list/comment-list.module').then((m) => m.CommentListPageModule),
+  },
+  {
+    path: 'edit-comment',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/edit-comment/edit-comment.module').then((m) => m.EditCommentPageModule),
+  },
+  {
+    path: 'like-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/like-list/like-list.module').then((m) => m.LikeListPageModule),
+  },
+  {
+    path: 'image-preview',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/image-preview/image-preview.module').then(
+        (m) => m.ImagePreviewPageModule,
+      ),
+  },
+  {
     path: 'game-overview',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
     loadChildren: () =>
       import('./profile/game-overview/game-overview.module').then((m) => m.GameOverviewPageModule),
+  },
+  {
+    path: 'post-status',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/post-status/post-status.module').then((m) => m.PostStatusPageModule),
   },
   {
     path: 'points-congrats',
@@ -54,6 +90,13 @@ export const routes: Routes = [
       import('./home/points-congrats/points-congrats.module').then(
         (m) => m.PointsCongratsPageModule,
       ),
+  },
+  {
+    path: 'blocked-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/blocked-list/blocked-list.module').then((m) => m.BlockedListPageModule),
   },
   {
     path: 'is-end',

@@ -7,7 +7,6 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular-providers/action-sheet-controller';
 import { AlertController } from '@ionic/angular-providers/alert-controller';
@@ -29,7 +28,7 @@ import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { cssUrl } from '../../core/utility/texts';
 import { CommunityService } from '../community.service';
-import { toggleLike } from '../likes';
+import { likeAndSend } from '../likes';
 import type { CommunityPost, PostData } from '../models';
 import {
   backgroundGradient,
@@ -126,17 +125,15 @@ export class CommunitySocialCardComponent {
 
   /** Shows the new state at once; a failure puts it back and says so. */
   protected likePost(post: CommunityPost): void {
-    toggleLike(post);
-    this.changes.markForCheck();
-    this.communitySvc
-      .likePost(post)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        error: () => {
-          this.changes.markForCheck();
-          void this.utility.showErrorToast();
-        },
-      });
+    likeAndSend(
+      post,
+      () => this.communitySvc.likePost(post),
+      {
+        refresh: () => this.changes.markForCheck(),
+        failed: () => void this.utility.showErrorToast(),
+      },
+      this.destroyRef,
+    );
   }
 
   protected openImage(address: string): void {
