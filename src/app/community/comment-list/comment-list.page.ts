@@ -167,7 +167,9 @@ export class CommentListPage {
     return this.utility.getAgoTime(time);
   }
 
+  /** Read by the template, so a like changed on the like list shows on return. */
   protected isLiked(record: { liked: unknown }): boolean {
+    this.communitySvc.likesChanged();
     return record.liked === true || Number(record.liked) > 0;
   }
 

@@ -87,6 +87,12 @@ export class CommunitySocialCardComponent {
     return data && typeof data === 'object' ? data : null;
   });
   protected readonly day = computed(() => postDay(this.card().date));
+  /** The shared record's like, redrawn when another screen changed it. */
+  protected readonly like = computed(() => {
+    this.communitySvc.likesChanged();
+    const post = this.card();
+    return { count: Number(post.likes) || 0, liked: !!post.liked };
+  });
 
   constructor() {
     addIcons({
@@ -99,8 +105,8 @@ export class CommunitySocialCardComponent {
     });
   }
 
-  protected likesText(post: CommunityPost): string {
-    return countLabel(Number(post.likes) || 0, 'Like', 'Likes');
+  protected likesText(): string {
+    return countLabel(this.like().count, 'Like', 'Likes');
   }
 
   protected commentsText(post: CommunityPost): string {
