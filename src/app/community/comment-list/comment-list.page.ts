@@ -57,6 +57,7 @@ import {
 export type InputMode = 0 | 1 | 2;
 
 const SCROLL_MS = 500;
+const EDIT_SHEET_HEIGHT = 0.4;
 
 /** Every comment of the selected post with its replies, and everything a member does with them. */
 @Component({
@@ -264,6 +265,9 @@ export class CommentListPage {
     const modal = await this.modals.create({
       component: EditCommentPage,
       cssClass: 'bottom-partial-modal',
+      // A sheet over the lower part of the thread.
+      breakpoints: [0, EDIT_SHEET_HEIGHT],
+      initialBreakpoint: EDIT_SHEET_HEIGHT,
     });
     void modal.onDidDismiss().then(() => this.getComments(false));
     await modal.present();
