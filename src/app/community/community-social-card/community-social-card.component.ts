@@ -87,13 +87,6 @@ export class CommunitySocialCardComponent {
     return data && typeof data === 'object' ? data : null;
   });
   protected readonly day = computed(() => postDay(this.card().date));
-  /** The shared record's like, redrawn when another screen changed it. */
-  protected readonly like = computed(() => {
-    this.communitySvc.likesChanged();
-    const post = this.card();
-    return { count: Number(post.likes) || 0, liked: !!post.liked };
-  });
-
   constructor() {
     addIcons({
       chatbubbleOutline,
@@ -103,6 +96,13 @@ export class CommunitySocialCardComponent {
       thumbsUp,
       thumbsUpOutline,
     });
+  }
+
+  /** The shared record's like; read here so a change made on another screen redraws it. */
+  protected like(): { count: number; liked: boolean } {
+    this.communitySvc.likesChanged();
+    const post = this.card();
+    return { count: Number(post.likes) || 0, liked: !!post.liked };
   }
 
   protected likesText(): string {
