@@ -103,7 +103,7 @@ test('a thread takes text, a reply, a GIF and a picture, and edits and deletes o
   // A picture from the file chooser is uploaded first, then sent.
   await thread.locator('.mode.text').click();
   const chooser = page.waitForEvent('filechooser');
-  await thread.locator('.mode.picture').click();
+  await thread.locator('.mode.photo').click();
   await (await chooser).setFiles(PICTURE);
   await expect(preview.locator('.picture')).toHaveAttribute('src', /^data:image\/png/);
   await preview.locator('.send').click();
