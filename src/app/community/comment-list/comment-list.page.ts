@@ -106,6 +106,8 @@ export class CommentListPage {
   protected readonly commentReplies = signal(new Map<string, CommentReply[]>());
   protected allReplies: CommentReply[] = [];
   protected readonly loaded = signal(false);
+  /** The first load failed: no spinner for ever. */
+  protected readonly loadFailed = signal(false);
   protected readonly profile_pic = this.images.transformProfile(this.user.getMyProfilePic());
   protected readonly selectedType = signal<InputMode>(0);
   protected readonly commentText = signal('');
@@ -134,6 +136,7 @@ export class CommentListPage {
         switchMap((scroll) =>
           this.communitySvc.getAllCommentsFor(post.ID).pipe(
             catchError((error: unknown) => {
+              this.loadFailed.set(true);
               void this.utility.showErrorToast(error);
               return EMPTY;
             }),
