@@ -39,7 +39,7 @@ describe('GifSearchComponent', () => {
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     const component = fixture.componentInstance as unknown as {
-      queryControl: { setValue(v: string): void };
+      setQuery(v: string): void;
     };
     const shown = () =>
       [...element.querySelectorAll<HTMLImageElement>('.gif img')].map((img) => img.src);
@@ -65,14 +65,14 @@ describe('GifSearchComponent', () => {
     expect(shown()).toEqual(['https://gifs.test/t1.gif', 'https://gifs.test/t2.gif']);
 
     for (const text of ['g', 'ga', 'gat', 'gato & #1 ']) {
-      component.queryControl.setValue(text);
+      component.setQuery(text);
       vi.advanceTimersByTime(300);
     }
     expect(giphy.search).not.toHaveBeenCalled();
     vi.advanceTimersByTime(400);
     expect(giphy.search.mock.calls).toEqual([['gato & #1 ']]);
 
-    component.queryControl.setValue('');
+    component.setQuery('');
     vi.advanceTimersByTime(700);
     expect(giphy.trending).toHaveBeenCalledTimes(2);
   });
@@ -80,9 +80,9 @@ describe('GifSearchComponent', () => {
   it('shows only the answer of the latest search', async () => {
     const { component, shown, refresh } = render();
     requests[0].answer.next(answer('t1'));
-    component.queryControl.setValue('gato');
+    component.setQuery('gato');
     vi.advanceTimersByTime(700);
-    component.queryControl.setValue('perro');
+    component.setQuery('perro');
     vi.advanceTimersByTime(700);
     const [, older, newer] = requests;
     newer.answer.next(answer('perro'));
@@ -98,7 +98,7 @@ describe('GifSearchComponent', () => {
     expect(element.querySelector('.none')?.textContent?.trim()).toBe('COMMUNITY.NO_GIF_FOUND');
 
     giphy.search.mockReturnValueOnce(throwError(() => new Error('offline')));
-    component.queryControl.setValue('gato');
+    component.setQuery('gato');
     vi.advanceTimersByTime(700);
     await refresh();
     expect(element.querySelector('ion-spinner')).toBeNull();

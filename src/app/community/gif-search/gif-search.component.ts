@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EMPTY, catchError, debounceTime, map, merge, of, switchMap, tap } from 'rxjs';
+import { EMPTY, Subject, catchError, debounceTime, map, merge, of, switchMap, tap } from 'rxjs';
 import { GiphyService, gifAddresses } from '../giphy.service';
 
 /** Typing settles for this long before a search goes out. */
@@ -13,7 +12,7 @@ export const GIF_SEARCH_DEBOUNCE_MS = 700;
 /** Trending GIFs at once, searched as the member types; a tap hands the GIF's address on. */
 @Component({
   selector: 'app-gif-search',
-  imports: [ReactiveFormsModule, IonSearchbar, IonSpinner, TranslatePipe],
+  imports: [IonSearchbar, IonSpinner, TranslatePipe],
   templateUrl: './gif-search.component.html',
   styleUrl: './gif-search.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -25,13 +24,18 @@ export class GifSearchComponent {
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onSelect = output<string>();
 
-  protected readonly queryControl = new FormControl('', { nonNullable: true });
+  /**
+   * The search box's value. A signal and a stream rather than a form control: the forms library
+   * would otherwise join the app's first download.
+   */
+  protected readonly query = signal('');
+  private readonly queryChanges = new Subject<string>();
   protected readonly isGiphyLoading = signal(true);
   /** Null until the first answer. */
   protected readonly gifs = signal<string[] | null>(null);
 
   constructor() {
-    merge(of(''), this.queryControl.valueChanges.pipe(debounceTime(GIF_SEARCH_DEBOUNCE_MS)))
+    merge(of(''), this.queryChanges.pipe(debounceTime(GIF_SEARCH_DEBOUNCE_MS)))
       .pipe(
         // A newer text drops the answer of an older one, so only the latest search shows.
         switchMap((text) => {
@@ -52,6 +56,11 @@ export class GifSearchComponent {
         takeUntilDestroyed(),
       )
       .subscribe();
+  }
+
+  protected setQuery(value: string | null | undefined): void {
+    this.query.set(value ?? '');
+    this.queryChanges.next(value ?? '');
   }
 
   protected select(url: string): void {
