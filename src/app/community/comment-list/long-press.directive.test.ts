@@ -1,10 +1,11 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LONG_PRESS_MS, LongPressDirective } from './long-press.directive';
 
 @Component({
   imports: [LongPressDirective],
   template: `<div class="row" (appLongPress)="held = held + 1"></div>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
   held = 0;
