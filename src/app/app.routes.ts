@@ -99,6 +99,12 @@ export const routes: Routes = [
       import('./practice/sleep/sleep-music/sleep-music.module').then((m) => m.SleepMusicPageModule),
   },
   {
+    path: 'comment-list',
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/comment-list/comment-list.module').then((m) => m.CommentListPageModule),
+  },
+  {
     path: 'milestone-details',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
@@ -108,11 +114,41 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'edit-comment',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/edit-comment/edit-comment.module').then((m) => m.EditCommentPageModule),
+  },
+  {
+    path: 'like-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/like-list/like-list.module').then((m) => m.LikeListPageModule),
+  },
+  {
+    path: 'image-preview',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/image-preview/image-preview.module').then(
+        (m) => m.ImagePreviewPageModule,
+      ),
+  },
+  {
     path: 'game-overview',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
     loadChildren: () =>
       import('./profile/game-overview/game-overview.module').then((m) => m.GameOverviewPageModule),
+  },
+  {
+    path: 'post-status',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/post-status/post-status.module').then((m) => m.PostStatusPageModule),
   },
   {
     path: 'weight-logger',
@@ -217,6 +253,13 @@ export const routes: Routes = [
       import('./health-data/select-device/select-device.module').then(
         (m) => m.SelectDevicePageModule,
       ),
+  },
+  {
+    path: 'blocked-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/blocked-list/blocked-list.module').then((m) => m.BlockedListPageModule),
   },
   {
     path: 'is-end',
