@@ -99,11 +99,45 @@ export const routes: Routes = [
       import('./practice/sleep/sleep-music/sleep-music.module').then((m) => m.SleepMusicPageModule),
   },
   {
+    path: 'workout-overview',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/workouts/workout-overview/workout-overview.module').then(
+        (m) => m.WorkoutOverviewPageModule,
+      ),
+  },
+  {
+    path: 'workout-do',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/workouts/workout-do/workout-do.module').then((m) => m.WorkoutDoPageModule),
+  },
+  {
+    path: 'workout-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/workouts/workout-list/workout-list.module').then(
+        (m) => m.WorkoutListPageModule,
+      ),
+  },
+  {
     path: 'game-overview',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
     loadChildren: () =>
       import('./profile/game-overview/game-overview.module').then((m) => m.GameOverviewPageModule),
+  },
+  {
+    path: 'exercise-detail',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/workouts/exercise-detail/exercise-detail.module').then(
+        (m) => m.ExerciseDetailPageModule,
+      ),
   },
   {
     path: 'weight-logger',
@@ -181,6 +215,20 @@ export const routes: Routes = [
       import('./health-data/select-device/select-device.module').then(
         (m) => m.SelectDevicePageModule,
       ),
+  },
+  {
+    path: 'category',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/workouts/category/category.module').then((m) => m.CategoryPageModule),
+  },
+  {
+    path: 'focus',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/workouts/focus/focus.module').then((m) => m.FocusPageModule),
   },
   {
     path: 'is-end',
