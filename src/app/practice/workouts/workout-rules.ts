@@ -47,13 +47,16 @@ export function totalSeconds(sets: readonly WorkoutSet[]): number {
   );
 }
 
-/** The equipment texts in answer order, each added once unless the result already holds it. */
+/**
+ * The equipment texts in answer order, each added unless the result already holds it anywhere
+ * (letter case aside: Band after Headband adds nothing).
+ */
 export function equipmentText(exercises: readonly WorkoutExercise[]): string {
   let result = '';
   for (const { equipments } of exercises) {
     if (typeof equipments !== 'string' || equipments === '') continue;
     if (result === '') result = equipments;
-    else if (!result.includes(equipments)) result += `,${equipments}`;
+    else if (!result.toLowerCase().includes(equipments.toLowerCase())) result += `,${equipments}`;
   }
   return result;
 }
