@@ -13,6 +13,7 @@ import { fakeUtility } from '../../../testing/fake-utility';
 import { MAIN_API, provideTestHttp } from '../../../testing/http';
 import { provideFakes } from '../../../testing/provide-fakes';
 import { CategoryPage } from './category/category.page';
+import { ExerciseDetailPage } from './exercise-detail/exercise-detail.page';
 import { FOCUS_AREAS } from './focus-areas';
 import { FocusService } from './focus.service';
 import { FocusPage } from './focus/focus.page';
@@ -136,6 +137,38 @@ describe('workout pages', () => {
       expect(page.texts('.minutes')).toEqual(['🕑 0 WorkoutOverview.Minutes']);
       expect(page.element.querySelector('.start')).toBeNull();
       expect(page.element.querySelector('.set')).toBeNull();
+    });
+  });
+
+  describe('exercise detail', () => {
+    it('without a held exercise asks nothing: an empty title, no spinner', () => {
+      const page = render(ExerciseDetailPage);
+      http.expectNone(`${MAIN_API}/get-exercise-details`);
+      expect(page.texts('ion-title')).toEqual(['']);
+      expect(page.element.querySelector('ion-spinner')).toBeNull();
+      expect(page.element.querySelector('ion-back-button')).not.toBeNull();
+    });
+
+    it('shows the clip, the short text and each section as a list', () => {
+      const page = render(ExerciseDetailPage, {}, () =>
+        TestBed.inject(WorkoutService).selectExercise({
+          ...entry(1, 'core', 1, 30, 'A'),
+          exercise_id: 7,
+        }),
+      );
+      expect(page.element.querySelector('ion-spinner')).not.toBeNull();
+      http.expectOne(`${MAIN_API}/get-exercise-details`).flush({
+        exercise: {
+          name: 'Plancha',
+          video_url: 'https://media.test/plank.webm',
+          short_description: 'Zona media.',
+          long_description: JSON.stringify([{ section: 'Cómo', text: ['Uno', '<i>dos</i>'] }]),
+        },
+      });
+      expect(page.texts('ion-title')).toEqual(['Plancha']);
+      expect(page.element.querySelector('video')?.src).toBe('https://media.test/plank.webm');
+      expect(page.texts('.section h2')).toEqual(['Cómo']);
+      expect(page.texts('.section li')).toEqual(['Uno', '<i>dos</i>']);
     });
   });
 
