@@ -115,6 +115,15 @@ export const routes: Routes = [
       import('./practice/workouts/workout-do/workout-do.module').then((m) => m.WorkoutDoPageModule),
   },
   {
+    path: 'milestone-details',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./challenges/milestone-details/milestone-details.module').then(
+        (m) => m.MilestoneDetailsPageModule,
+      ),
+  },
+  {
     path: 'workout-list',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
@@ -199,6 +208,15 @@ export const routes: Routes = [
       import('./health-data/data-upload/data-upload.module').then((m) => m.DataUploadPageModule),
   },
   {
+    path: 'individual-leaderboard',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./challenges/individual-leaderboard/individual-leaderboard.module').then(
+        (m) => m.IndividualLeaderboardPageModule,
+      ),
+  },
+  {
     path: 'course-resources',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
@@ -241,6 +259,24 @@ export const routes: Routes = [
     data: { preload: true, delay: true },
     loadChildren: () =>
       import('./shell/split-pane/split-pane.module').then((m) => m.SplitPanePageModule),
+  },
+  {
+    path: 'challenge-success',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./challenges/challenge-success/challenge-success.module').then(
+        (m) => m.ChallengeSuccessPageModule,
+      ),
+  },
+  {
+    path: 'challenge-history',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./challenges/challenge-history/challenge-history.module').then(
+        (m) => m.ChallengeHistoryPageModule,
+      ),
   },
   {
     path: 'appointment/:id',
