@@ -156,6 +156,19 @@ test('a member without the questionnaire is sent to it', async ({ page, dev }) =
   await expect(page).toHaveURL(/\/onboarding$/);
 });
 
+test('a member without the questionnaire who switches tabs at once is still sent to it', async ({
+  page,
+  dev,
+}) => {
+  await seedMemberWithout(dev, 'onboarding_quiz_complete');
+  await dev.fault('/get-user-info-on', { delayMs: 1500 });
+  await logIn(page);
+  await page.goto('/tabs/tab1');
+  await page.locator('ion-tab-button[tab="tab3"]').click();
+  await expect(page).toHaveURL(/\/tabs\/tab3$/);
+  await expect(page).toHaveURL(/\/onboarding$/, { timeout: 10_000 });
+});
+
 test('a member who has not seen the home introduction sees it once', async ({ page, dev }) => {
   await seedMemberWithout(dev, 'onboarding_home_complete');
   await logIn(page);
