@@ -99,7 +99,7 @@ test.describe('a member east of UTC', () => {
     await nextTo(page, '¿Te animas con este objetivo diario?');
 
     await expect(slide(page).locator('.recommendation')).toHaveText(
-      'Recomendamos 5000 pasos en función de tus niveles de actividad actuales.',
+      'Recomendamos 5.000 pasos en función de tus niveles de actividad actuales.',
     );
     await slide(page).getByRole('radio', { name: '¡Sí, acepto el reto!' }).click();
     await shot(page, 'onboarding-step-goal');
