@@ -163,6 +163,19 @@ test('the steps date row moves on to the new day when the member comes back afte
   await expect(date).toHaveText('MIÉRCOLES, MARZO 10, 2027');
 });
 
+test('a mood the server does not take says so and stays chosen', async ({ page, dev }) => {
+  await dev.fault('/add-mood', { status: 500, times: 1 });
+  await openHome(page);
+  const mood = page.locator('app-mood-selector');
+  await mood.locator('.face[data-mood="4"]').click();
+  await expect(page.locator('ion-toast')).toContainText('Algo salió mal. Inténtalo de nuevo.');
+  await expect(mood.locator('.face[data-mood="4"] img')).toHaveAttribute(
+    'src',
+    'assets/moods/4_selected.png',
+  );
+  expect((await stepsMoodLog(page)).moods).toEqual([]);
+});
+
 test('a member without the questionnaire is sent to it', async ({ page, dev }) => {
   await seedMemberWithout(dev, 'onboarding_quiz_complete');
   await logIn(page);

@@ -21,6 +21,7 @@ import {
   UserRecord,
   UserRecordField,
   initialUserRecord,
+  recordOf,
 } from './user.models';
 import {
   THEME_VARIABLE_NAMES,
@@ -115,7 +116,7 @@ export class UserService {
 
   /** A local write only, such as the questionnaire marking itself done. */
   setLocalUserMeta(key: UserDataName, value: unknown): void {
-    this.record.update((record) => ({ ...record, [key]: value }));
+    this.record.update((record) => recordOf(record, { [key]: value }));
   }
 
   getMyUserId(): number | string | undefined {
