@@ -1,0 +1,75 @@
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { stripVTControlCharacters } from 'node:util';
+import { dirname, join, resolve } from 'node:path';
+import { runCommand } from './processes';
+
+/** Size of a build's first download, as the Angular build reports it (kB). */
+export interface FirstDownload {
+  readonly rawKb: number;
+  readonly transferKb: number;
+}
+
+export const CACHE = resolve('.bench');
+const FLOOR = join(CACHE, 'floor');
+
+/** Reads the "Initial total" row of `ng build`'s table: raw size and estimated transfer size. */
+export function firstDownloadOf(buildOutput: string): FirstDownload {
+  const plain = stripVTControlCharacters(buildOutput);
+  const row = /Initial total\s*\|\s*([\d.]+) (kB|MB|bytes)\s*\|\s*([\d.]+) (kB|MB|bytes)/.exec(
+    plain,
+  );
+  if (!row) throw new Error('no "Initial total" row in the build output');
+  const kb = (value: string, unit: string) =>
+    Number(value) * (unit === 'MB' ? 1000 : unit === 'bytes' ? 0.001 : 1);
+  return { rawKb: kb(row[1], row[2]), transferKb: kb(row[3], row[4]) };
+}
+
+/** The production build (its size is the first download) and the local build that the bench serves. */
+export async function buildApp(): Promise<{ root: string; firstDownload: FirstDownload }> {
+  const production = await runCommand('npx ng build --configuration production');
+  await runCommand('npx ng build --configuration local --output-path dist/bench');
+  return { root: resolve('dist/bench/browser'), firstDownload: firstDownloadOf(production) };
+}
+
+/** The floor app, built once and kept in the cache; `ng new` refuses to run inside this workspace, so it is made elsewhere. */
+export async function buildFloor(): Promise<{ root: string; firstDownload: FirstDownload }> {
+  const root = join(FLOOR, 'browser');
+  const log = join(FLOOR, 'build.log');
+  if (!existsSync(join(root, 'index.html')) || !existsSync(log)) {
+    const scratch = mkdtempSync(join(tmpdir(), 'floor-'));
+    try {
+      await runCommand(
+        `bash ${JSON.stringify(floorScript())} ${JSON.stringify(join(scratch, 'app'))}`,
+      );
+      rmSync(FLOOR, { recursive: true, force: true });
+      mkdirSync(FLOOR, { recursive: true });
+      cpSync(join(scratch, 'app/floor/dist/floor/browser'), root, { recursive: true });
+      writeFileSync(log, readFileSync(join(scratch, 'app/floor/build.log')));
+    } finally {
+      rmSync(scratch, { recursive: true, force: true });
+    }
+  } else {
+    console.log(`Floor app: reusing ${root}`);
+  }
+  return { root, firstDownload: firstDownloadOf(readFileSync(log, 'utf8')) };
+}
+
+/** FLOOR_APP_SCRIPT, or `shared/tools/floor-app.sh` in a folder above the repo. */
+function floorScript(): string {
+  const fromSetting = process.env['FLOOR_APP_SCRIPT'];
+  if (fromSetting) return fromSetting;
+  for (let dir = resolve('..'); ; dir = dirname(dir)) {
+    const candidate = join(dir, 'shared/tools/floor-app.sh');
+    if (existsSync(candidate)) return candidate;
+    if (dirname(dir) === dir) throw new Error('floor-app.sh not found: set FLOOR_APP_SCRIPT');
+  }
+}
