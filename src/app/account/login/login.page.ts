@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { AlertController } from '@ionic/angular-providers/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,7 +22,7 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/auth/auth.service';
 import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
+import type { UtilityService } from '../../core/utility.service';
 import { emailError, isLoginFormValid, passwordError } from './login-form';
 
 type InputEvent = CustomEvent<{ value?: string | null }>;
@@ -40,7 +47,7 @@ type InputEvent = CustomEvent<{ value?: string | null }>;
 export class LoginPage {
   private readonly auth = inject(AuthService);
   private readonly user = inject(UserService);
-  private readonly utility = inject(UtilityService);
+  private readonly injector = inject(Injector);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
@@ -97,21 +104,22 @@ export class LoginPage {
     if (!this.isFormValid() || this.busy) return;
     this.busy = true;
     try {
-      await this.utility.showEmptyLoading();
+      const utility = await this.utility();
+      await utility.showEmptyLoading();
       const loggedIn = await this.sendLogin();
       if (!loggedIn) {
-        await this.utility.dismissLoading();
+        await utility.dismissLoading();
         await this.showLoginFailed();
         return;
       }
       const complete = await this.askOnboardingComplete();
-      await this.utility.dismissLoading();
+      await utility.dismissLoading();
       if (complete === false) {
         await this.nav.navigateForward('/onboarding');
         return;
       }
       // When the check failed the home tab asks for the questionnaire itself.
-      await this.nav.navigateRoot(this.utility.getTabString(), { replaceUrl: true });
+      await this.nav.navigateRoot(utility.getTabString(), { replaceUrl: true });
       if (complete) this.user.trackEvent('login_completed');
     } finally {
       this.busy = false;
@@ -120,12 +128,18 @@ export class LoginPage {
 
   protected openTerms(event: Event): void {
     event.preventDefault();
-    void this.utility.openInBrowser(this.termsUrl);
+    void this.utility().then((utility) => utility.openInBrowser(this.termsUrl));
   }
 
   protected openPrivacy(event: Event): void {
     event.preventDefault();
-    void this.utility.openInBrowser(this.privacyUrl);
+    void this.utility().then((utility) => utility.openInBrowser(this.privacyUrl));
+  }
+
+  /** Loaded on first use: the overlays and browser links are not needed to draw the page. */
+  private async utility(): Promise<UtilityService> {
+    const { UtilityService } = await import('../../core/utility.service');
+    return this.injector.get(UtilityService);
   }
 
   private async sendLogin(): Promise<boolean> {
