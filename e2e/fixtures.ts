@@ -100,7 +100,8 @@ export async function openInApp(page: Page, path: string): Promise<void> {
     history.pushState({}, '', target);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, path);
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
+  // The path may carry a query: its characters are matched as they are.
+  await expect(page).toHaveURL(new RegExp(`${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
 }
 
 /** Lets page transitions finish so the screenshot shows the resting screen. */

@@ -30,16 +30,32 @@ const startActivities = (): Activity[] => [
 const WEIGHT_POINTS = 100;
 const WEIGHT_DAYS_KEPT = 1000;
 
-/** Each seeded member's logged weights: days ago and kilograms. */
+/** Each seeded member's logged weights: days ago and kilograms, five weeks slowly going down. */
 const START_WEIGHTS = new Map([
   [
     42,
     [
+      [35, 73.6],
+      [32, 73.7],
+      [29, 73.3],
+      [25, 73.1],
+      [22, 73.2],
+      [19, 72.8],
+      [15, 72.6],
+      [12, 72.7],
+      [10, 72.2],
       [7, 72.4],
       [3, 71.9],
     ],
   ],
-  [43, [[2, 80.1]]],
+  [
+    43,
+    [
+      [16, 81.2],
+      [9, 80.6],
+      [2, 80.1],
+    ],
+  ],
 ]);
 
 function startWeights(memberId: number) {
@@ -51,16 +67,25 @@ function startWeights(memberId: number) {
   );
 }
 
-/** Per member: what they did today and their weights by day. */
-const members = memberState((memberId) => ({
+type WeightLog = Map<string, { weight: number; date: string; upload_date: string }[]>;
+
+/** Per member: what they did today and their weights by day; the health-data series reads them too. */
+export const members = memberState((memberId) => ({
   activities: startActivities(),
   mood: null as number | null,
   moodSubtype: null as number | null,
   /** Undefined until the first home load takes the seeded or default date. */
   streakGoalShown: undefined as string | null | undefined,
-  weights: startWeights(memberId),
+  weights: startWeights(memberId) as WeightLog,
   weightAwardedOn: null as string | null,
 }));
+
+/** Logs a day's weight; a long log forgets its oldest entries. */
+export function putWeight(weights: WeightLog, date: string, weight: number, uploadDate: string) {
+  weights.delete(date);
+  weights.set(date, [{ weight, date, upload_date: uploadDate }]);
+  if (weights.size > WEIGHT_DAYS_KEPT) weights.delete(weights.keys().next().value!);
+}
 
 /** The day's home data and the weight log. */
 const routes: RouteModule = {
@@ -119,15 +144,11 @@ const routes: RouteModule = {
       async (request, reply) => {
         const { weight, date, upload_date } = request.body ?? {};
         const kg = decimalOf(weight);
-        if (kg === null || !(kg > 20 && kg < 400) || !isDay(date) || !isDay(upload_date)) {
+        if (kg === null || !(kg > 0 && kg <= 350) || !isDay(date) || !isDay(upload_date)) {
           return bad(reply, 'weight, date and upload_date required');
         }
         const member = members.of(request);
-        member.weights.delete(date);
-        member.weights.set(date, [{ weight: kg, date, upload_date }]);
-        // A long log forgets its oldest entries.
-        if (member.weights.size > WEIGHT_DAYS_KEPT)
-          member.weights.delete(member.weights.keys().next().value!);
+        putWeight(member.weights, date, kg, upload_date);
         // One award per upload day, as the weight card of the day.
         const isPointAdded = member.weightAwardedOn !== upload_date;
         member.weightAwardedOn = upload_date;

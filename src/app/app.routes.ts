@@ -41,11 +41,97 @@ export const routes: Routes = [
   },
   { path: '', redirectTo: '/login', pathMatch: 'full' },
   {
+    path: 'course-details',
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/courses/course-details/course-details.module').then(
+        (m) => m.CourseDetailsPageModule,
+      ),
+  },
+  {
+    path: 'meditate',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/meditation/meditate/meditate.module').then((m) => m.MeditatePageModule),
+  },
+  {
+    path: 'sounds',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/audio/sounds/sounds.module').then((m) => m.SoundsPageModule),
+  },
+  {
+    path: 'bells/:id1',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/bells/bells/bells.module').then((m) => m.BellsPageModule),
+  },
+  {
+    path: 'bell-selection',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/bells/bell-selection/bell-selection.module').then(
+        (m) => m.BellSelectionPageModule,
+      ),
+  },
+  {
+    path: 'sleep-setup',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/sleep/sleep-setup/sleep-setup.module').then((m) => m.SleepSetupPageModule),
+  },
+  {
+    path: 'sleep',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/sleep/sleep/sleep.module').then((m) => m.SleepPageModule),
+  },
+  {
+    path: 'sleep-music',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/sleep/sleep-music/sleep-music.module').then((m) => m.SleepMusicPageModule),
+  },
+  {
     path: 'game-overview',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
     loadChildren: () =>
       import('./profile/game-overview/game-overview.module').then((m) => m.GameOverviewPageModule),
+  },
+  {
+    path: 'weight-logger',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./health-data/weight-logger/weight-logger.module').then(
+        (m) => m.WeightLoggerPageModule,
+      ),
+  },
+  {
+    path: 'course-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/courses/course-list/course-list.module').then(
+        (m) => m.CourseListPageModule,
+      ),
+  },
+  {
+    path: 'single-page-course',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/courses/single-page-course/single-page-course.module').then(
+        (m) => m.SinglePageCoursePageModule,
+      ),
   },
   {
     path: 'points-congrats',
@@ -54,6 +140,47 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./home/points-congrats/points-congrats.module').then(
         (m) => m.PointsCongratsPageModule,
+      ),
+  },
+  {
+    path: 'data-overview',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./health-data/data-overview/data-overview.module').then(
+        (m) => m.DataOverviewPageModule,
+      ),
+  },
+  {
+    path: 'data-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./health-data/data-list/data-list.module').then((m) => m.DataListPageModule),
+  },
+  {
+    path: 'data-upload',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./health-data/data-upload/data-upload.module').then((m) => m.DataUploadPageModule),
+  },
+  {
+    path: 'course-resources',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/courses/course-resources/course-resources.module').then(
+        (m) => m.CourseResourcesPageModule,
+      ),
+  },
+  {
+    path: 'select-device',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./health-data/select-device/select-device.module').then(
+        (m) => m.SelectDevicePageModule,
       ),
   },
   {
@@ -90,6 +217,15 @@ export const routes: Routes = [
     data: { preload: true, delay: true },
     loadChildren: () =>
       import('./account/settings/settings.module').then((m) => m.SettingsPageModule),
+  },
+  {
+    path: 'meditation-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/meditation/meditation-list/meditation-list.module').then(
+        (m) => m.MeditationListPageModule,
+      ),
   },
   {
     path: 'ten-wellness',

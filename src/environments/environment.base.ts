@@ -22,6 +22,7 @@ export const productionEnvironment: Environment = {
     assetHost: 'https://assets-cdn.zorelan.example',
   },
   imageCdnHost: 'https://images.zorelan.example',
+  mediaHost: 'https://media-cdn.zorelan.example',
   supportChat: {
     iosApiKey: 'ios_sdk-placeholder',
     androidApiKey: 'android_sdk-placeholder',

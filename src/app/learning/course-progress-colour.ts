@@ -1,14 +1,17 @@
 import { Provider, inject } from '@angular/core';
 import { PROGRESS_BAR_DEFAULT_COLOUR } from '../core/progress-bar/progress-bar-colour';
-import { CourseService } from './course.service';
+import { CourseSelection } from './course-selection';
 
-/** Bars without a colour of their own take the selected course's `bg_color`. */
+/**
+ * Bars without a colour of their own take the selected course's colour, with its "#"; a course
+ * without a usable colour gives the default one.
+ */
 export function provideCourseProgressColour(): Provider {
   return {
     provide: PROGRESS_BAR_DEFAULT_COLOUR,
     useFactory: () => {
-      const courses = inject(CourseService);
-      return () => courses.selectedCourse.bg_color ?? '';
+      const selection = inject(CourseSelection);
+      return () => selection.courseColour();
     },
   };
 }
