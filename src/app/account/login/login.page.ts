@@ -2,12 +2,12 @@ import {
   ChangeDetectionStrategy,
   Component,
   Injector,
+  Type,
   computed,
   inject,
   signal,
 } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { AlertController } from '@ionic/angular-providers/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -21,7 +21,7 @@ import { eyeOffOutline, eyeOutline, lockClosedOutline, mailOutline } from 'ionic
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/auth/auth.service';
-import { UserService } from '../../core/user/user.service';
+import type { UserService } from '../../core/user/user.service';
 import type { UtilityService } from '../../core/utility.service';
 import { emailError, isLoginFormValid, passwordError } from './login-form';
 
@@ -46,10 +46,8 @@ type InputEvent = CustomEvent<{ value?: string | null }>;
 })
 export class LoginPage {
   private readonly auth = inject(AuthService);
-  private readonly user = inject(UserService);
   private readonly injector = inject(Injector);
   private readonly nav = inject(NavController);
-  private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
 
   protected readonly email = signal('');
@@ -104,6 +102,11 @@ export class LoginPage {
     if (!this.isFormValid() || this.busy) return;
     this.busy = true;
     try {
+      // Fetched while the login request is on its way.
+      const user = this.service(() =>
+        import('../../core/user/user.service').then((m) => m.UserService),
+      );
+      void user.catch(() => undefined);
       const utility = await this.utility();
       await utility.showEmptyLoading();
       const loggedIn = await this.sendLogin();
@@ -112,7 +115,7 @@ export class LoginPage {
         await this.showLoginFailed();
         return;
       }
-      const complete = await this.askOnboardingComplete();
+      const complete = await this.askOnboardingComplete(user);
       await utility.dismissLoading();
       if (complete === false) {
         await this.nav.navigateForward('/onboarding');
@@ -120,7 +123,7 @@ export class LoginPage {
       }
       // When the check failed the home tab asks for the questionnaire itself.
       await this.nav.navigateRoot(utility.getTabString(), { replaceUrl: true });
-      if (complete) this.user.trackEvent('login_completed');
+      if (complete) (await user).trackEvent('login_completed');
     } finally {
       this.busy = false;
     }
@@ -136,10 +139,13 @@ export class LoginPage {
     void this.utility().then((utility) => utility.openInBrowser(this.privacyUrl));
   }
 
-  /** Loaded on first use: the overlays and browser links are not needed to draw the page. */
-  private async utility(): Promise<UtilityService> {
-    const { UtilityService } = await import('../../core/utility.service');
-    return this.injector.get(UtilityService);
+  private utility(): Promise<UtilityService> {
+    return this.service(() => import('../../core/utility.service').then((m) => m.UtilityService));
+  }
+
+  /** Loaded on first use: the overlays, the alert and the user record are not needed to draw. */
+  private async service<T>(load: () => Promise<Type<T>>): Promise<T> {
+    return this.injector.get(await load());
   }
 
   private async sendLogin(): Promise<boolean> {
@@ -154,9 +160,9 @@ export class LoginPage {
   }
 
   /** True or false as the server says; null when it could not be asked. */
-  private async askOnboardingComplete(): Promise<boolean | null> {
+  private async askOnboardingComplete(user: Promise<UserService>): Promise<boolean | null> {
     try {
-      return await firstValueFrom(this.user.isUserOnboardingComplete());
+      return await firstValueFrom((await user).isUserOnboardingComplete());
     } catch {
       return null;
     }
@@ -168,7 +174,10 @@ export class LoginPage {
         firstValueFrom(this.translate.get(key)),
       ),
     );
-    const alert = await this.alerts.create({ header, message, buttons: [ok] });
+    const alerts = await this.service(() =>
+      import('@ionic/angular-providers/alert-controller').then((m) => m.AlertController),
+    );
+    const alert = await alerts.create({ header, message, buttons: [ok] });
     await alert.present();
     this.errorsMayShow.set(true);
   }
