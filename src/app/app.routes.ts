@@ -100,6 +100,15 @@ export const routes: Routes = [
       import('./practice/sleep/sleep-music/sleep-music.module').then((m) => m.SleepMusicPageModule),
   },
   {
+    path: 'milestone-details',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./challenges/milestone-details/milestone-details.module').then(
+        (m) => m.MilestoneDetailsPageModule,
+      ),
+  },
+  {
     path: 'game-overview',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
@@ -166,6 +175,15 @@ export const routes: Routes = [
       import('./health-data/data-upload/data-upload.module').then((m) => m.DataUploadPageModule),
   },
   {
+    path: 'individual-leaderboard',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./challenges/individual-leaderboard/individual-leaderboard.module').then(
+        (m) => m.IndividualLeaderboardPageModule,
+      ),
+  },
+  {
     path: 'course-resources',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
@@ -194,6 +212,24 @@ export const routes: Routes = [
     data: { preload: true, delay: true },
     loadChildren: () =>
       import('./shell/split-pane/split-pane.module').then((m) => m.SplitPanePageModule),
+  },
+  {
+    path: 'challenge-success',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./challenges/challenge-success/challenge-success.module').then(
+        (m) => m.ChallengeSuccessPageModule,
+      ),
+  },
+  {
+    path: 'challenge-history',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./challenges/challenge-history/challenge-history.module').then(
+        (m) => m.ChallengeHistoryPageModule,
+      ),
   },
   {
     path: 'appointment/:id',
