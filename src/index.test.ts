@@ -44,17 +44,19 @@ describe('index pages', () => {
   it('production reaches each server of its settings and never the loopback address', () => {
     const directives = policy(pages.production);
     expect(directives.get('connect-src')).toEqual(["'self'", ...productionHosts]);
-    // Pictures and tracks come from whatever https host the server names.
+    // Pictures, tracks and video players come from whatever https host the server names.
     expect(directives.get('img-src')).toEqual(["'self'", 'data:', 'https:']);
     expect(directives.get('media-src')).toEqual(["'self'", 'https:']);
+    expect(directives.get('frame-src')).toEqual(["'self'", 'https:']);
     expect(pages.production).not.toMatch(/127\.0\.0\.1|localhost/);
   });
 
-  it('the local build adds the local server for requests, pictures and tracks', () => {
+  it('the local build adds the local server for requests, pictures, tracks and players', () => {
     const directives = policy(pages.local);
     expect(directives.get('connect-src')).toEqual(["'self'", ...productionHosts, localServer]);
     expect(directives.get('img-src')).toContain(localServer);
     expect(directives.get('media-src')).toContain(localServer);
+    expect(directives.get('frame-src')).toContain(localServer);
     // Both builds serve the same page apart from their policy.
     const withoutPolicy = (html: string) => html.replace(/content="default-src[^"]+"/, '');
     expect(withoutPolicy(pages.local)).toBe(withoutPolicy(pages.production));

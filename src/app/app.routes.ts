@@ -152,6 +152,24 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'assessment',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/assessment/assessment/assessment.module').then(
+        (m) => m.AssessmentPageModule,
+      ),
+  },
+  {
+    path: 'assessment-report',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/assessment/assessment-report/assessment-report.module').then(
+        (m) => m.AssessmentReportPageModule,
+      ),
+  },
+  {
     path: 'data-overview',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
@@ -255,6 +273,30 @@ export const routes: Routes = [
       import('./account/settings/settings.module').then((m) => m.SettingsPageModule),
   },
   {
+    path: 'yoga',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () => import('./learning/videos/yoga/yoga.module').then((m) => m.YogaPageModule),
+  },
+  {
+    path: 'active-pauses',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/videos/active-pauses/active-pauses.module').then(
+        (m) => m.ActivePausesPageModule,
+      ),
+  },
+  {
+    path: 'recipe-details/:id',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/recipes/recipe-details/recipe-details.module').then(
+        (m) => m.RecipeDetailsPageModule,
+      ),
+  },
+  {
     path: 'meditation-list',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
@@ -264,13 +306,31 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'recipe-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/recipes/recipe-list/recipe-list.module').then(
+        (m) => m.RecipeListPageModule,
+      ),
+  },
+  {
     path: 'ten-wellness',
     loadChildren: () =>
       import('./explore/ten-wellness/ten-wellness.module').then((m) => m.TenWellnessPageModule),
   },
   {
+    path: 'show-video',
+    loadChildren: () =>
+      import('./learning/videos/show-video/show-video.module').then((m) => m.ShowVideoPageModule),
+  },
+  {
     path: 'streak-commit',
     loadChildren: () =>
       import('./home/streak-commit/streak-commit.module').then((m) => m.StreakCommitPageModule),
+  },
+  {
+    path: 'quiz',
+    loadChildren: () => import('./learning/quiz/quiz/quiz.module').then((m) => m.QuizPageModule),
   },
 ];
