@@ -8,7 +8,8 @@ import { UserDataGuard } from './shell/guards/user-data.guard';
 export const routes: Routes = [
   {
     path: 'login',
-    canActivate: [IntroGuard, LoginGuard],
+    // Asked while matching, so the login page is fetched only when it will show.
+    canMatch: [IntroGuard, LoginGuard],
     loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule),
   },
   {
