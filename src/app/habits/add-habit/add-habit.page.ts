@@ -1,0 +1,85 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { AppConstants } from '../../core/config/app-constants';
+import { UtilityService } from '../../core/utility.service';
+import { HabitBadgeComponent } from '../habit-badge/habit-badge.component';
+import { HabitService } from '../habit.service';
+
+export const MISSING_NAME_TOAST_MS = 2000;
+
+/** Starts a new habit from a typed title or from one of the presets. */
+@Component({
+  selector: 'app-add-habit',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonIcon,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+    HabitBadgeComponent,
+  ],
+  templateUrl: './add-habit.page.html',
+  styleUrl: './add-habit.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AddHabitPage {
+  private readonly habitService = inject(HabitService);
+  private readonly utility = inject(UtilityService);
+  private readonly router = inject(Router);
+
+  /** The presets as they stood when the page was built. */
+  protected readonly presets = this.habitService.presets();
+  protected readonly title = signal('');
+  protected readonly backHref = `${this.utility.getTabString()}/tab2`;
+
+  constructor() {
+    addIcons({ chevronForward });
+    this.habitService.editHabit.set(null);
+    this.habitService.habitDaysType.set(0);
+    this.habitService.timesPerDay.set(1);
+  }
+
+  protected typeTitle(value: string | number | null | undefined): void {
+    this.title.set(String(value ?? ''));
+  }
+
+  protected selectPreset(index: number): void {
+    this.habitService.setNameAndIconForPresetID(index);
+    void this.router.navigateByUrl('/edit-habit');
+  }
+
+  /** A title of any character goes on as typed; none keeps the page with a hint. */
+  protected next(): void {
+    const title = this.title();
+    if (title.length === 0) {
+      this.missingNameToast();
+      return;
+    }
+    this.habitService.habitName.set(title);
+    this.habitService.habitIcon.set(null);
+    void this.router.navigateByUrl('/edit-habit');
+  }
+
+  private missingNameToast(): void {
+    void this.utility.showToastForMilliTop(AppConstants.HABIT_TITLE_MISSING, MISSING_NAME_TOAST_MS);
+  }
+}

@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+
+const PARAGRAPHS = ['T2', 'T3', 'T4', 'T5', 'T6'].map((key) => `HabitCalendarExplain.${key}`);
+
+/** How the calendar's day states work. */
+@Component({
+  selector: 'app-habit-calendar-explain',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button defaultHref="/habit-calendar" text="" />
+        </ion-buttons>
+        <ion-title>{{ 'HabitCalendarExplain.EDIT_HISTORY' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      @for (key of paragraphs; track key) {
+        <p>{{ key | translate }}</p>
+      }
+    </ion-content>
+  `,
+  styles: `
+    p {
+      margin: 0 0 18px;
+      font-size: 16px;
+      line-height: 1.5;
+      color: #414141;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HabitCalendarExplainPage {
+  protected readonly paragraphs = PARAGRAPHS;
+}
