@@ -1,42 +1,21 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { AppConstants } from '../../core/config/app-constants';
 import { UtilityService } from '../../core/utility.service';
 import { HabitBadgeComponent } from '../habit-badge/habit-badge.component';
 import { HabitService } from '../habit.service';
+import { HABIT_PAGE_IMPORTS } from '../page-imports';
 
 export const MISSING_NAME_TOAST_MS = 2000;
 
 /** Starts a new habit from a typed title or from one of the presets. */
 @Component({
   selector: 'app-add-habit',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonInput,
-    IonIcon,
-    IonFooter,
-    IonButton,
-    TranslatePipe,
-    HabitBadgeComponent,
-  ],
+  imports: [...HABIT_PAGE_IMPORTS, IonInput, IonIcon, HabitBadgeComponent],
   templateUrl: './add-habit.page.html',
   styleUrl: './add-habit.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,17 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { pencil } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -22,6 +13,7 @@ import { HabitService } from '../habit.service';
 import { LocalNotificationService } from '../local-notification.service';
 import { ReminderRowComponent } from '../reminders/reminder-row/reminder-row.component';
 import { hourMinute, nowTime, todayAt } from '../reminders/reminder-time';
+import { HABIT_PAGE_IMPORTS } from '../page-imports';
 
 /** The habits reload this long after a save, once the tab is on screen. */
 export const RELOAD_AFTER_SAVE_MS = 200;
@@ -29,21 +21,7 @@ export const RELOAD_AFTER_SAVE_MS = 200;
 /** Confirms a new habit or changes one: title, icon and an optional daily reminder. */
 @Component({
   selector: 'app-edit-habit',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonInput,
-    IonIcon,
-    IonFooter,
-    IonButton,
-    TranslatePipe,
-    HabitBadgeComponent,
-    ReminderRowComponent,
-  ],
+  imports: [...HABIT_PAGE_IMPORTS, IonInput, IonIcon, HabitBadgeComponent, ReminderRowComponent],
   templateUrl: './edit-habit.page.html',
   styleUrl: './edit-habit.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

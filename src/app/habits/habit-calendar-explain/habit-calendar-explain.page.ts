@@ -1,18 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { HABIT_PAGE_IMPORTS } from '../page-imports';
 
 const PARAGRAPHS = ['T2', 'T3', 'T4', 'T5', 'T6'].map((key) => `HabitCalendarExplain.${key}`);
 
 /** How the calendar's day states work. */
 @Component({
   selector: 'app-habit-calendar-explain',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [...HABIT_PAGE_IMPORTS],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>

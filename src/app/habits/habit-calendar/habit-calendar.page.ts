@@ -9,17 +9,9 @@ import {
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular-providers/action-sheet-controller';
 import { NavController } from '@ionic/angular/common';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { createOutline, ellipsisVertical, helpCircleOutline } from 'ionicons/icons';
 import { ProgressBarComponent } from '../../core/progress-bar/progress-bar.component';
@@ -30,6 +22,7 @@ import { CalendarLargeComponent } from '../calendar-large/calendar-large.compone
 import { HabitCalendarService } from '../habit-calendar.service';
 import { HabitService } from '../habit.service';
 import { LocalNotificationService } from '../local-notification.service';
+import { HABIT_PAGE_IMPORTS } from '../page-imports';
 
 /** The page closes this long after a delete was sent. */
 export const DELETE_CLOSE_MS = 200;
@@ -37,20 +30,7 @@ export const DELETE_CLOSE_MS = 200;
 /** One habit's month grid and streak bars; its history can be rewritten and saved. */
 @Component({
   selector: 'app-habit-calendar',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonIcon,
-    IonContent,
-    IonFooter,
-    TranslatePipe,
-    ProgressBarComponent,
-    CalendarLargeComponent,
-  ],
+  imports: [...HABIT_PAGE_IMPORTS, IonIcon, ProgressBarComponent, CalendarLargeComponent],
   templateUrl: './habit-calendar.page.html',
   styleUrl: './habit-calendar.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -78,7 +58,34 @@ export class HabitCalendarPage {
     this.revision();
     return { ...this.hcs.habit().streaks };
   });
-  protected readonly bars = computed(() => streakBars(this.streaks()));
+  /** The streak, last-7 and last-30 bars: label keys, the figures after them and the fill. */
+  protected readonly bars = computed(() => {
+    const streaks = this.streaks();
+    const fill = streakBars(streaks);
+    return [
+      {
+        left: 'HabitItemC.STREAK',
+        leftValue: ` ${streaks.currentStreak}`,
+        right: 'HabitItemC.BEST',
+        rightValue: ` ${streaks.bestStreak}`,
+        percent: fill.streak,
+      },
+      {
+        left: 'HabitItemC.LAST_7_DAYS',
+        leftValue: '',
+        right: '',
+        rightValue: fill.last7,
+        percent: fill.last7,
+      },
+      {
+        left: 'HabitItemC.LAST_30_DAYS',
+        leftValue: '',
+        right: '',
+        rightValue: fill.last30,
+        percent: fill.last30,
+      },
+    ];
+  });
 
   constructor() {
     addIcons({ ellipsisVertical, helpCircleOutline, createOutline });

@@ -1,19 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark, chevronForward } from 'ionicons/icons';
 import { optionsOfType } from '../edit-state';
 import { HabitService } from '../habit.service';
+import { HABIT_PAGE_IMPORTS } from '../page-imports';
 
 const ROWS = [
   { type: 0, label: 'HabitDays.SPECIFIC_DAYS' },
@@ -25,18 +17,7 @@ const ROWS = [
 /** Sets on which days the habit being edited is due; the next save sends it. */
 @Component({
   selector: 'app-habit-days',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonIcon,
-    IonFooter,
-    IonButton,
-    TranslatePipe,
-  ],
+  imports: [...HABIT_PAGE_IMPORTS, IonIcon],
   templateUrl: './habit-days.page.html',
   styleUrl: './habit-days.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

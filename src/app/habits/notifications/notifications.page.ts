@@ -1,38 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonPopover } from '@ionic/angular/ion-popover';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
-import { hourMinute, nowTime, pickerValue, timeText, todayAt } from '../reminders/reminder-time';
+import { nowTime } from '../reminders/reminder-time';
+import { TimeWheelComponent } from '../reminders/time-wheel/time-wheel.component';
+import { HABIT_PAGE_IMPORTS } from '../page-imports';
 
 /** A choice of reminder kinds; it keeps and schedules nothing. */
 @Component({
   selector: 'app-notifications',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonIcon,
-    IonPopover,
-    IonDatetime,
-    IonFooter,
-    IonButton,
-    TranslatePipe,
-  ],
+  imports: [...HABIT_PAGE_IMPORTS, IonIcon, TimeWheelComponent],
   templateUrl: './notifications.page.html',
   styleUrl: './notifications.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -42,8 +20,6 @@ export class NotificationsPage {
 
   readonly selectedItem = signal(0);
   protected readonly time = signal(nowTime(new Date()));
-  protected readonly timeText = timeText;
-  protected readonly pickerValue = pickerValue;
 
   constructor() {
     addIcons({ checkmarkCircle, ellipseOutline });
@@ -51,11 +27,6 @@ export class NotificationsPage {
 
   protected select(index: number): void {
     this.selectedItem.set(index);
-  }
-
-  protected pickTime(value: string | string[] | null | undefined): void {
-    const picked = Array.isArray(value) ? value[0] : value;
-    if (picked) this.time.set(todayAt(hourMinute(picked), new Date()));
   }
 
   protected save(): void {

@@ -1,30 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { AppConstants } from '../../core/config/app-constants';
 import { UtilityService } from '../../core/utility.service';
 import { LocalNotificationService } from '../local-notification.service';
+import { HABIT_PAGE_IMPORTS } from '../page-imports';
 import { ReminderRowComponent } from './reminder-row/reminder-row.component';
 import { DEFAULT_REMINDER_TIME, hourMinute, todayAt } from './reminder-time';
 
 /** The daily app reminder, as the phone's scheduler holds it. */
 @Component({
   selector: 'app-reminders',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-    ReminderRowComponent,
-  ],
+  imports: [...HABIT_PAGE_IMPORTS, ReminderRowComponent],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>

@@ -1,36 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { HabitGlyphComponent } from '../habit-glyph/habit-glyph.component';
 import { HabitService } from '../habit.service';
 import type { HabitIcon } from '../models';
 import { HABIT_ICONS } from './icon-table';
+import { HABIT_PAGE_IMPORTS } from '../page-imports';
 
 const SAFE_NAME = /^[A-Za-z0-9_-]+$/;
 
 /** Picks the icon of the habit being made or edited. */
 @Component({
   selector: 'app-select-icons',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonButton,
-    TranslatePipe,
-    HabitGlyphComponent,
-  ],
+  imports: [...HABIT_PAGE_IMPORTS, HabitGlyphComponent],
   templateUrl: './select-icons.page.html',
   styleUrl: './select-icons.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
