@@ -22,14 +22,7 @@ const PARAGRAPHS = ['T2', 'T3', 'T4', 'T5', 'T6'].map((key) => `HabitCalendarExp
       }
     </ion-content>
   `,
-  styles: `
-    p {
-      margin: 0 0 18px;
-      font-size: 16px;
-      line-height: 1.5;
-      color: #414141;
-    }
-  `,
+  styleUrl: './habit-calendar-explain.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HabitCalendarExplainPage {

@@ -31,6 +31,7 @@ import { DEFAULT_REMINDER_TIME, hourMinute, todayAt } from './reminder-time';
       }
     </ion-content>
   `,
+  styleUrl: './reminders.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RemindersPage {

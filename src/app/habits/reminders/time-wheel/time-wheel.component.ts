@@ -34,6 +34,7 @@ import { hourMinute, pickerValue, timeText, todayAt } from '../reminder-time';
 
     .time {
       flex: var(--time-flex, none);
+      align-self: var(--time-align-self, auto);
       min-width: var(--time-min-width, 0);
       padding: var(--time-padding, 0);
       border: none;
