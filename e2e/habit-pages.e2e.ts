@@ -1,26 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, logIn, openInApp, shot, test } from './fixtures';
-
-const tiles = (page: Page) => page.locator('app-tab2 app-habit-item');
-const tile = (page: Page, name: string) =>
-  tiles(page).filter({ has: page.locator('.name').getByText(name, { exact: true }) });
-
-const localDay = (offset = 0) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return [d.getFullYear(), d.getMonth() + 1, d.getDate()]
-    .map((n) => String(n).padStart(2, '0'))
-    .join('-');
-};
-
-/** Home loads the member's record, which the habit pages need; then the habits tab. */
-async function openHabits(page: Page, tabPath = '/tabs'): Promise<void> {
-  await logIn(page);
-  await page.goto(`${tabPath}/tab1`);
-  await expect(page.locator('app-tab1 .activity:not(.skeleton)').first()).toBeVisible();
-  await page.locator('ion-tab-button[tab="tab2"]').click();
-  await expect(tiles(page)).toHaveCount(5);
-}
+import { expect, openInApp, shot, test } from './fixtures';
+import { localDay, openHabits, tile, tiles } from './habit-steps';
 
 /** A short tap on a tile opens its calendar. */
 async function openCalendar(page: Page, name: string): Promise<void> {
