@@ -22,6 +22,7 @@ export const productionEnvironment: Environment = {
     assetHost: 'https://assets-cdn.zorelan.example',
   },
   imageCdnHost: 'https://images.zorelan.example',
+  mediaHost: 'https://media-cdn.zorelan.example',
   supportChat: {
     iosApiKey: 'ios_sdk-placeholder',
     androidApiKey: 'android_sdk-placeholder',
@@ -29,7 +30,7 @@ export const productionEnvironment: Environment = {
   },
   gifSearch: {
     baseUrl: 'https://gifs.zorelan.example/v1/gifs',
-    apiKey: 'placeholder',
+    apiKey: 'Xq7pRt2mWv9kLd4hNs8bYf3jGc6uHe5a',
   },
   siteUrl: 'https://www.zorelan.example',
 };

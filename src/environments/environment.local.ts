@@ -20,6 +20,7 @@ export const environment: Environment = {
     assetHost: `${local}/cdn/assets`,
   },
   imageCdnHost: `${local}/cdn/images`,
+  mediaHost: `${local}/cdn/media`,
   gifSearch: { baseUrl: `${local}/gifs/v1/gifs`, apiKey: 'local' },
   siteUrl: `${local}/site`,
 };

@@ -28,6 +28,8 @@ export interface Environment {
     readonly assetHost: string;
   };
   readonly imageCdnHost: string;
+  /** Host of the long practice media: resting-period pictures and tracks, sleep music. */
+  readonly mediaHost: string;
   readonly supportChat: {
     readonly iosApiKey: string;
     readonly androidApiKey: string;
