@@ -148,7 +148,7 @@ describe('OnboardingPage', () => {
     expect(ui.selected()).toBe(1);
     await ui.next();
 
-    expect(ui.active().querySelector('.recommendation')?.textContent).toContain('5000 pasos');
+    expect(ui.active().querySelector('.recommendation')?.textContent).toContain('5.000 pasos');
     expect(ui.percent().componentInstance.percent()).toBe('40%');
     ui.choose(0);
     expect(ui.nextActive()).toBe(true);
@@ -171,7 +171,7 @@ describe('OnboardingPage', () => {
     expect(ui.selected()).toBe(1);
     ui.choose(2);
     await ui.next();
-    expect(ui.active().querySelector('.recommendation')?.textContent).toContain('7000 pasos');
+    expect(ui.active().querySelector('.recommendation')?.textContent).toContain('7.000 pasos');
     expect(ui.selected()).toBe(0);
   });
 
