@@ -1,6 +1,8 @@
 import { BreatheService } from './breathe.service';
 import { cycleSeconds, durationOptions, phaseSoundKey } from './breath-phases';
-import { BREATH_ITEMS } from './breath-catalogue';
+import { BREATH_CATEGORIES, BREATH_ITEMS } from './breath-catalogue';
+import shippedCategories from '../../../../public/assets/breathe/json/breathCategoryTypes.json';
+import shippedItems from '../../../../public/assets/breathe/json/breathItemTypes.json';
 
 describe('BreatheService', () => {
   const service = () => new BreatheService();
@@ -120,6 +122,11 @@ describe('BreatheService', () => {
         'exhale_15',
       ].sort(),
     );
+  });
+
+  it('the shipped data files hold the same catalogue', () => {
+    expect(shippedCategories).toEqual({ categories: BREATH_CATEGORIES });
+    expect(shippedItems).toEqual({ items: BREATH_ITEMS });
   });
 
   it('each exercise has three paragraphs of a readable length', () => {
