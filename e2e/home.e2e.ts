@@ -59,6 +59,13 @@ test('the home tab shows the day’s cards, the streak and the mood faces', asyn
     );
   expect(faces).toEqual([5, 4, 3, 2, 1].map((m) => `assets/moods/${m}.png`));
 
+  // The month's challenges stand between the steps widget and the mood check-in.
+  const challenges = home.locator('app-challenge-card');
+  await expect(challenges).toHaveCount(2);
+  await expect(challenges.first().locator('.name')).toHaveText('Ruta Andina');
+  await expect(challenges.first().getByRole('button', { name: 'Ver detalles' })).toBeVisible();
+  await expect(challenges.nth(1).locator('.status')).toHaveText('Estado: 12/20');
+
   const cards = home.locator('.activity:not(.skeleton)');
   await expect(cards).toHaveCount(7);
   await expect(cards.first()).toContainText('Añadir foto');

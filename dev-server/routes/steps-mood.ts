@@ -57,7 +57,7 @@ function award(member: Member, day: string, steps: number | undefined): DayResul
   return { isPointAdded: true, addedPoints: STEP_GOAL_POINTS, increasedStepGoal: true };
 }
 
-/** Step uploads, the mood check-in and the month's challenges. */
+/** Step uploads and the mood check-in. */
 const routes: RouteModule = {
   main(api, ctx) {
     api.post<{ Body: { steps?: unknown; today?: unknown; yesterday?: unknown } }>(
@@ -101,20 +101,6 @@ const routes: RouteModule = {
         }
         pushBounded(members.of(request).subtypes, { mood, mood_subtype, upload_date }, LOG_KEPT);
         return { success: true };
-      },
-    );
-
-    // The month's step challenges arrive with their own feature; until then there are none.
-    api.post<{ Body: { challenge_date?: unknown } }>(
-      '/get-challenge-of-month',
-      async (request, reply) => {
-        if (!isDay(request.body?.challenge_date)) {
-          return bad(reply, 'challenge_date required');
-        }
-        return ctx.fixture('challengeOfMonth', {
-          challengeOfMonthArray: [],
-          is_challenge_score_added: false,
-        });
       },
     );
   },

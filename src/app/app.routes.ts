@@ -115,11 +115,56 @@ export const routes: Routes = [
       import('./practice/sleep/sleep-music/sleep-music.module').then((m) => m.SleepMusicPageModule),
   },
   {
+    path: 'comment-list',
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/comment-list/comment-list.module').then((m) => m.CommentListPageModule),
+  },
+  {
+    path: 'milestone-details',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./challenges/milestone-details/milestone-details.module').then(
+        (m) => m.MilestoneDetailsPageModule,
+      ),
+  },
+  {
+    path: 'edit-comment',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/edit-comment/edit-comment.module').then((m) => m.EditCommentPageModule),
+  },
+  {
+    path: 'like-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/like-list/like-list.module').then((m) => m.LikeListPageModule),
+  },
+  {
+    path: 'image-preview',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/image-preview/image-preview.module').then(
+        (m) => m.ImagePreviewPageModule,
+      ),
+  },
+  {
     path: 'game-overview',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
     loadChildren: () =>
       import('./profile/game-overview/game-overview.module').then((m) => m.GameOverviewPageModule),
+  },
+  {
+    path: 'post-status',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/post-status/post-status.module').then((m) => m.PostStatusPageModule),
   },
   {
     path: 'weight-logger',
@@ -167,6 +212,24 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'assessment',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/assessment/assessment/assessment.module').then(
+        (m) => m.AssessmentPageModule,
+      ),
+  },
+  {
+    path: 'assessment-report',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/assessment/assessment-report/assessment-report.module').then(
+        (m) => m.AssessmentReportPageModule,
+      ),
+  },
+  {
     path: 'data-overview',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
@@ -190,6 +253,15 @@ export const routes: Routes = [
       import('./health-data/data-upload/data-upload.module').then((m) => m.DataUploadPageModule),
   },
   {
+    path: 'individual-leaderboard',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./challenges/individual-leaderboard/individual-leaderboard.module').then(
+        (m) => m.IndividualLeaderboardPageModule,
+      ),
+  },
+  {
     path: 'course-resources',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
@@ -208,6 +280,13 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'blocked-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/blocked-list/blocked-list.module').then((m) => m.BlockedListPageModule),
+  },
+  {
     path: 'is-end',
     data: { preload: true, delay: true },
     loadChildren: () => import('./account/is-end/is-end.module').then((m) => m.IsEndPageModule),
@@ -218,6 +297,24 @@ export const routes: Routes = [
     data: { preload: true, delay: true },
     loadChildren: () =>
       import('./shell/split-pane/split-pane.module').then((m) => m.SplitPanePageModule),
+  },
+  {
+    path: 'challenge-success',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./challenges/challenge-success/challenge-success.module').then(
+        (m) => m.ChallengeSuccessPageModule,
+      ),
+  },
+  {
+    path: 'challenge-history',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./challenges/challenge-history/challenge-history.module').then(
+        (m) => m.ChallengeHistoryPageModule,
+      ),
   },
   {
     path: 'appointment/:id',
@@ -243,6 +340,30 @@ export const routes: Routes = [
       import('./account/settings/settings.module').then((m) => m.SettingsPageModule),
   },
   {
+    path: 'yoga',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () => import('./learning/videos/yoga/yoga.module').then((m) => m.YogaPageModule),
+  },
+  {
+    path: 'active-pauses',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/videos/active-pauses/active-pauses.module').then(
+        (m) => m.ActivePausesPageModule,
+      ),
+  },
+  {
+    path: 'recipe-details/:id',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/recipes/recipe-details/recipe-details.module').then(
+        (m) => m.RecipeDetailsPageModule,
+      ),
+  },
+  {
     path: 'meditation-list',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
@@ -252,13 +373,31 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'recipe-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/recipes/recipe-list/recipe-list.module').then(
+        (m) => m.RecipeListPageModule,
+      ),
+  },
+  {
     path: 'ten-wellness',
     loadChildren: () =>
       import('./explore/ten-wellness/ten-wellness.module').then((m) => m.TenWellnessPageModule),
   },
   {
+    path: 'show-video',
+    loadChildren: () =>
+      import('./learning/videos/show-video/show-video.module').then((m) => m.ShowVideoPageModule),
+  },
+  {
     path: 'streak-commit',
     loadChildren: () =>
       import('./home/streak-commit/streak-commit.module').then((m) => m.StreakCommitPageModule),
+  },
+  {
+    path: 'quiz',
+    loadChildren: () => import('./learning/quiz/quiz/quiz.module').then((m) => m.QuizPageModule),
   },
 ];

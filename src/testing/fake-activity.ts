@@ -59,7 +59,6 @@ export function fakeActivity() {
     shouldShowStreakCommit: vi.fn<A['shouldShowStreakCommit']>(() => false),
     getWeightFor: vi.fn<A['getWeightFor']>(() => of([])),
     saveWeight: vi.fn<A['saveWeight']>(() => of({ isPointAdded: false, addedPoints: 0 })),
-    getChallengeOfTheMonth: vi.fn<A['getChallengeOfTheMonth']>(() => of({})),
     addMood: vi.fn<A['addMood']>(() => of({})),
     addMoodSubtype: vi.fn<A['addMoodSubtype']>(() => of({})),
     getRandomBreathExercise: vi.fn<A['getRandomBreathExercise']>(() => 4),

@@ -1,4 +1,5 @@
 import type { Provider } from '@angular/core';
+import { ChallengeService } from '../app/challenges/challenge.service';
 import { AuthService } from '../app/core/auth/auth.service';
 import { UserService } from '../app/core/user/user.service';
 import { UtilityService } from '../app/core/utility.service';
@@ -7,6 +8,7 @@ import { ScoringService } from '../app/home/scoring.service';
 import { OnboardingService } from '../app/onboarding/onboarding.service';
 import type { FakeActivity } from './fake-activity';
 import type { FakeAuth } from './fake-auth';
+import type { FakeChallenge } from './fake-challenge';
 import type { FakeOnboarding } from './fake-onboarding';
 import type { FakeScoring } from './fake-scoring';
 import type { FakeUser } from './fake-user';
@@ -19,6 +21,7 @@ export interface ServiceFakes {
   readonly scoring?: FakeScoring;
   readonly auth?: FakeAuth;
   readonly onboarding?: FakeOnboarding;
+  readonly challenge?: FakeChallenge;
 }
 
 /** Puts each given fake in place of its service; services left out stay real. */
@@ -30,6 +33,7 @@ export function provideFakes(fakes: ServiceFakes): Provider[] {
     [ScoringService, fakes.scoring],
     [AuthService, fakes.auth],
     [OnboardingService, fakes.onboarding],
+    [ChallengeService, fakes.challenge],
   ];
   return services
     .filter(([, fake]) => fake !== undefined)

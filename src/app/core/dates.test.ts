@@ -1,4 +1,4 @@
-import { formatDay, parseDay, today, weekStart } from './dates';
+import { formatDay, parseDay, parseLocalDateTime, today, weekStart } from './dates';
 
 describe('local calendar dates', () => {
   it('keeps the calendar day of a "YYYY-MM-DD" text west of UTC', () => {
@@ -17,5 +17,16 @@ describe('local calendar dates', () => {
 
   it('weeks start on Monday', () => {
     expect(formatDay(weekStart(new Date(2027, 0, 3)))).toBe('2026-12-28');
+  });
+
+  it.each([
+    ['2026-12-30 21:15:09', new Date(2026, 11, 30, 21, 15, 9)],
+    ['2026-12-30T06:05:00', new Date(2026, 11, 30, 6, 5, 0)],
+    ['2026-12-30', new Date(2026, 11, 30)],
+    ['2026-12-30 25:00:00', null],
+    ['ayer', null],
+    [null, null],
+  ])('reads the server time %s as local', (text, expected) => {
+    expect(parseLocalDateTime(text)).toEqual(expected);
   });
 });

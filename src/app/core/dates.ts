@@ -42,3 +42,17 @@ export function weekStart(date: Date): Date {
 export function formatEs(date: Date, pattern: string): string {
   return format(date, pattern, { locale: es, weekStartsOn: 1 });
 }
+
+/**
+ * A server "YYYY-MM-DD HH:mm:ss" (or "YYYY-MM-DDTHH:mm:ss") text as a local date-time; a bare
+ * day is its local midnight. Null when the text is no such date.
+ */
+export function parseLocalDateTime(text: string | null | undefined): Date | null {
+  const match = /^(\d{4}-\d{2}-\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/.exec(text ?? '');
+  const day = parseDay(match?.[1]);
+  if (!match || !day) return null;
+  const [hours, minutes, seconds] = [match[2], match[3], match[4]].map((part) => Number(part ?? 0));
+  if (hours > 23 || minutes > 59 || seconds > 59) return null;
+  day.setHours(hours, minutes, seconds);
+  return day;
+}

@@ -230,7 +230,6 @@ describe('ActivityService', () => {
 
   describe('requests of the home tab', () => {
     it.each([
-      ['the challenges of the month', '/get-challenge-of-month', { challenge_date: '2027-01-10' }],
       ['a mood, alone', '/add-mood', { mood: 5, upload_date: '2027-01-10' }],
       [
         'a mood sub-type with the current mood',
@@ -240,13 +239,12 @@ describe('ActivityService', () => {
     ])('posts %s to %s, nothing before subscribing', async (_, path, body) => {
       const { service, http } = setup();
       const requests: Record<string, () => Observable<unknown>> = {
-        '/get-challenge-of-month': () => service.getChallengeOfTheMonth('2027-01-10'),
         '/add-mood': () => service.addMood(5),
         '/add-mood-subtype': () => service.addMoodSubtype(1, 12),
       };
       const request = requests[path]();
       http.expectNone(`${MAIN_API}${path}`);
-      const answer = { challengeOfMonthArray: [{ id: 1 }] };
+      const answer = { success: true };
       const answered = firstValueFrom(request);
       const sent = http.expectOne(`${MAIN_API}${path}`);
       expect(sent.request.body).toEqual(body);

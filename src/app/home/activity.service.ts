@@ -24,7 +24,6 @@ import {
 } from './points/home-rules';
 import { MOOD_SUB_TYPES, MOOD_SUB_TYPE_RELATIONS, MOOD_SUGGESTIONS } from './points/mood-tables';
 import { DRAW_BOUNDS, pickMoodSuggestions, suggestedActivities } from './points/suggestions';
-import type { ChallengeOfMonthAnswer } from './tab1/challenge-answer';
 
 const IS_END_ROUTE = '/is-end';
 
@@ -153,14 +152,6 @@ export class ActivityService {
           );
         }
       }),
-    );
-  }
-
-  /** The month's challenges for `date` ("YYYY-MM-DD"), yielded whole. */
-  getChallengeOfTheMonth(date: string): Observable<ChallengeOfMonthAnswer> {
-    return this.api.post<ChallengeOfMonthAnswer>(
-      { challenge_date: date },
-      '/get-challenge-of-month',
     );
   }
 

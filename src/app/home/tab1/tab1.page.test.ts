@@ -7,6 +7,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { settle } from '../../../testing/async';
 import { FakeActivity, fakeActivity } from '../../../testing/fake-activity';
+import { FakeChallenge, fakeChallenge } from '../../../testing/fake-challenge';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { fakeUtility } from '../../../testing/fake-utility';
 import { provideTestHttp } from '../../../testing/http';
@@ -14,7 +15,7 @@ import { provideFakes } from '../../../testing/provide-fakes';
 import { OnboardingService } from '../../onboarding/onboarding.service';
 import { MoodSelectorComponent } from '../mood-selector/mood-selector.component';
 import { StepsProgressComponent } from '../steps-progress/steps-progress.component';
-import type { ChallengeOfMonthAnswer } from './challenge-answer';
+import type { Challenge, ChallengeOfMonthData } from '../../challenges/models';
 import { CHALLENGE_SUCCESS_WINDOW } from './challenge-success-window';
 import { Tab1Page } from './tab1.page';
 
@@ -23,9 +24,10 @@ describe('Tab1Page', () => {
   let meta: Set<string>;
   let navigate: ReturnType<typeof vi.fn>;
   let activity: FakeActivity;
+  let challengeSvc: FakeChallenge;
   /** One pending answer per challenge request, in the order asked. */
-  let challenges: Subject<ChallengeOfMonthAnswer>[];
-  const answer = (request: Subject<ChallengeOfMonthAnswer>, value: ChallengeOfMonthAnswer) => {
+  let challenges: Subject<ChallengeOfMonthData>[];
+  const answer = (request: Subject<ChallengeOfMonthData>, value: ChallengeOfMonthData) => {
     request.next(value);
     request.complete();
   };
@@ -39,13 +41,21 @@ describe('Tab1Page', () => {
   };
   const modals = { create: vi.fn(async (_: object) => modal) };
   class SuccessWindow {}
+  const challenge = (ID: number, name = `Reto ${ID}`, bg_color_1?: string): Challenge => ({
+    ID,
+    name,
+    type: 'individual',
+    startDate: '2027-01-01',
+    endDate: '2027-01-31',
+    data: bg_color_1 ? { bg_color_1, bg_color_2: '#147D64', goal_count: 1 } : {},
+  });
 
   function render() {
     TestBed.configureTestingModule({
       providers: [
         provideTestHttp(),
         provideTranslateService(),
-        provideFakes({ activity, user, utility: fakeUtility() }),
+        provideFakes({ activity, user, challenge: challengeSvc, utility: fakeUtility() }),
         { provide: AlertController, useValue: alerts },
         { provide: ModalController, useValue: modals },
         { provide: CHALLENGE_SUCCESS_WINDOW, useValue: async () => SuccessWindow },
@@ -72,8 +82,9 @@ describe('Tab1Page', () => {
     meta = new Set(['onboarding_quiz_complete', 'onboarding_home_complete']);
     activity = fakeActivity();
     challenges = [];
-    activity.getChallengeOfTheMonth.mockImplementation(() => {
-      const request = new Subject<ChallengeOfMonthAnswer>();
+    challengeSvc = fakeChallenge();
+    challengeSvc.getChallengeOfTheMonth.mockImplementation(() => {
+      const request = new Subject<ChallengeOfMonthData>();
       challenges.push(request);
       return request;
     });
@@ -137,12 +148,12 @@ describe('Tab1Page', () => {
     activity.raiseStaleHome();
     const { page } = render();
     expect(activity.getAllHomeActivitiesForTheDay).toHaveBeenCalledTimes(1);
-    expect(activity.getChallengeOfTheMonth).toHaveBeenCalledTimes(1);
+    expect(challengeSvc.getChallengeOfTheMonth).toHaveBeenCalledTimes(1);
     page.ionViewDidEnter();
     activity.raiseStaleHome();
     expect(activity.getAllHomeActivitiesForTheDay).toHaveBeenCalledTimes(3);
-    expect(activity.getChallengeOfTheMonth).toHaveBeenCalledTimes(3);
-    expect(activity.getChallengeOfTheMonth).toHaveBeenLastCalledWith(
+    expect(challengeSvc.getChallengeOfTheMonth).toHaveBeenCalledTimes(3);
+    expect(challengeSvc.getChallengeOfTheMonth).toHaveBeenLastCalledWith(
       expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
     );
   });
@@ -194,16 +205,16 @@ describe('Tab1Page', () => {
     const { page } = render();
     page.ionViewDidEnter();
     const scored = {
-      challengeOfMonthArray: [{ id: 1 }],
-      is_challenge_score_added: { challengeOfMonth: [{ id: 1, name: 'Mayo activo' }] },
+      challengeOfMonthArray: [challenge(1)],
+      is_challenge_score_added: { challengeOfMonth: challenge(1, 'Mayo activo') },
     };
     challenges.forEach((request) => answer(request, scored));
     await settle();
     expect(modals.create).toHaveBeenCalledExactlyOnceWith({
       component: SuccessWindow,
-      componentProps: { challengeData: [{ id: 1, name: 'Mayo activo' }] },
+      componentProps: { challengeData: challenge(1, 'Mayo activo') },
     });
-    expect(page.challengeData()).toEqual([{ id: 1 }]);
+    expect(page.challengeData()).toEqual([challenge(1)]);
 
     dismiss();
     await settle();
@@ -213,6 +224,26 @@ describe('Tab1Page', () => {
     answer(challenges[next], scored);
     await settle();
     expect(modals.create).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows one card per challenge between the steps widget and the mood check-in', async () => {
+    const { page, element, fixture } = render();
+    page.ionViewDidEnter();
+    const order = () =>
+      [...element.querySelectorAll('.body > *')].map((node) => node.tagName.toLowerCase());
+    expect(order()).toEqual(['app-steps-progress', 'app-mood-selector', 'section']);
+
+    answer(challenges[0], {
+      challengeOfMonthArray: [challenge(1, 'Enero', '#3EBD93'), challenge(2, 'Meta', '#EF4E4E')],
+    });
+    await settle();
+    fixture.detectChanges();
+    expect(order()).toEqual(['app-steps-progress', 'section', 'app-mood-selector', 'section']);
+    const cards = [...element.querySelectorAll('app-challenge-card')];
+    expect(cards.map((card) => card.querySelector('.name')?.textContent)).toEqual([
+      'Enero',
+      'Meta',
+    ]);
   });
 
   it('opens no window when no score was added', async () => {

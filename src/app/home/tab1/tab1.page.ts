@@ -26,6 +26,9 @@ import {
   repeat,
   speedometer,
 } from 'ionicons/icons';
+import { ChallengeCardComponent } from '../../challenges/challenge-card/challenge-card.component';
+import { ChallengeService } from '../../challenges/challenge.service';
+import type { Challenge } from '../../challenges/models';
 import { today } from '../../core/dates';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
@@ -45,7 +48,14 @@ export const ONBOARDING_CHECK_DELAY_MS = 250;
 /** The member's daily starting point. */
 @Component({
   selector: 'app-tab1',
-  imports: [IonContent, IonIcon, TranslatePipe, StepsProgressComponent, MoodSelectorComponent],
+  imports: [
+    IonContent,
+    IonIcon,
+    TranslatePipe,
+    StepsProgressComponent,
+    ChallengeCardComponent,
+    MoodSelectorComponent,
+  ],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -61,8 +71,9 @@ export class Tab1Page implements ViewDidEnter, ViewWillLeave {
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly challengeSuccess = inject(CHALLENGE_SUCCESS_WINDOW);
+  private readonly challengeSvc = inject(ChallengeService);
 
-  private readonly challenges = signal<readonly unknown[]>([]);
+  private readonly challenges = signal<readonly Challenge[]>([]);
   private readonly homeState = signal<'loading' | 'ready' | 'failed'>('loading');
   private readonly successWindow = new SingleWindow();
   /** Bumped on every entry and leave, so a late answer of an earlier entry does nothing. */
@@ -187,14 +198,13 @@ export class Tab1Page implements ViewDidEnter, ViewWillLeave {
     }
   }
 
-  // The challenge cards and their success window come with the challenges feature.
   private loadChallenges(): void {
-    this.activity
+    this.challengeSvc
       .getChallengeOfTheMonth(today())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          const { challenges, success } = readChallengesOfMonth(answer);
+          const { challenges, success } = readChallengesOfMonth<Challenge>(answer);
           this.challenges.set(challenges);
           if (success !== null) void this.openChallengeSuccess(success);
         },
