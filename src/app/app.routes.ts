@@ -115,6 +115,22 @@ export const routes: Routes = [
       import('./practice/sleep/sleep-music/sleep-music.module').then((m) => m.SleepMusicPageModule),
   },
   {
+    path: 'workout-overview',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/workouts/workout-overview/workout-overview.module').then(
+        (m) => m.WorkoutOverviewPageModule,
+      ),
+  },
+  {
+    path: 'workout-do',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/workouts/workout-do/workout-do.module').then((m) => m.WorkoutDoPageModule),
+  },
+  {
     path: 'comment-list',
     data: { preload: true, delay: true },
     loadChildren: () =>
@@ -127,6 +143,15 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./challenges/milestone-details/milestone-details.module').then(
         (m) => m.MilestoneDetailsPageModule,
+      ),
+  },
+  {
+    path: 'workout-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/workouts/workout-list/workout-list.module').then(
+        (m) => m.WorkoutListPageModule,
       ),
   },
   {
@@ -158,6 +183,15 @@ export const routes: Routes = [
     data: { preload: true, delay: true },
     loadChildren: () =>
       import('./profile/game-overview/game-overview.module').then((m) => m.GameOverviewPageModule),
+  },
+  {
+    path: 'exercise-detail',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/workouts/exercise-detail/exercise-detail.module').then(
+        (m) => m.ExerciseDetailPageModule,
+      ),
   },
   {
     path: 'post-status',
@@ -285,6 +319,20 @@ export const routes: Routes = [
     data: { preload: true, delay: true },
     loadChildren: () =>
       import('./community/blocked-list/blocked-list.module').then((m) => m.BlockedListPageModule),
+  },
+  {
+    path: 'category',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/workouts/category/category.module').then((m) => m.CategoryPageModule),
+  },
+  {
+    path: 'focus',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/workouts/focus/focus.module').then((m) => m.FocusPageModule),
   },
   {
     path: 'is-end',
