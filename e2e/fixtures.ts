@@ -104,6 +104,32 @@ export async function openInApp(page: Page, path: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
 }
 
+/** Keeps every audio element the app plays, so a test can ask whether it still sounds. */
+export async function recordAudio(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played = new Set<HTMLMediaElement>();
+    (window as unknown as { played: Set<HTMLMediaElement> }).played = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.add(this);
+      return play.call(this);
+    };
+  });
+}
+
+/** Every audio element that has played: is it sounding, and where does it stand. */
+export async function playedAudio(
+  page: Page,
+): Promise<{ playing: boolean; time: number; src: string }[]> {
+  return page.evaluate(() =>
+    [...(window as unknown as { played: Set<HTMLMediaElement> }).played].map((el) => ({
+      playing: !el.paused,
+      time: el.currentTime,
+      src: el.currentSrc,
+    })),
+  );
+}
+
 /** Lets page transitions finish so the screenshot shows the resting screen. */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(600);
