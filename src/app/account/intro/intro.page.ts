@@ -41,7 +41,7 @@ export class IntroPage {
   private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
-  private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
+  private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
 
   protected readonly slides = AppConstants.INTRO_SLIDES;
   private readonly leaving = signal(false);
@@ -77,8 +77,10 @@ export class IntroPage {
       import('swiper/element'),
       import('swiper/modules'),
     ]);
+    // The page may have been left while the slider's code was loading.
+    const slider = this.slider()?.nativeElement;
+    if (!slider) return;
     register();
-    const slider = this.slider().nativeElement;
     Object.assign(slider, {
       modules: [Pagination],
       pagination: { clickable: true },
