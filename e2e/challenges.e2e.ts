@@ -77,6 +77,8 @@ for (const wide of [false, true]) {
       await running.scrollIntoViewIfNeeded();
       await shot(page, `challenge-card${suffix}`);
 
+      // Member photos come from another origin and would taint the canvas the pixel checks read.
+      await page.route(/\/stand-in\/challenges\/member-\d+\.svg/, (route) => route.abort());
       await running.getByRole('button', { name: 'Ver detalles' }).click();
       await expect(page).toHaveURL(/\/individual-leaderboard$/);
       const journey = page.locator('app-individual-leaderboard');
