@@ -183,6 +183,22 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'group-leaderboard',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./challenges/group-leaderboard/group-leaderboard.module').then(
+        (m) => m.GroupLeaderboardPageModule,
+      ),
+  },
+  {
+    path: 'group-edit',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./challenges/group-edit/group-edit.module').then((m) => m.GroupEditPageModule),
+  },
+  {
     path: 'course-resources',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
@@ -199,6 +215,13 @@ export const routes: Routes = [
       import('./health-data/select-device/select-device.module').then(
         (m) => m.SelectDevicePageModule,
       ),
+  },
+  {
+    path: 'group-invite',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./challenges/group-invite/group-invite.module').then((m) => m.GroupInvitePageModule),
   },
   {
     path: 'is-end',
