@@ -150,6 +150,14 @@ export class GroupLeaderboardPage {
     }));
   }
 
+  protected asGroups(rows: readonly GroupStats[]): readonly GroupStats[] {
+    return rows;
+  }
+
+  protected figure(group: GroupStats, field: 'totalSteps' | 'totalScore'): unknown {
+    return group[field];
+  }
+
   protected picture(group: GroupStats): string {
     return personPicture(this.images, group.profile_pic);
   }
