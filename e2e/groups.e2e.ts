@@ -114,13 +114,11 @@ test('group edit saves a name and a picked picture; a failed save keeps them', a
   await edit.locator('ion-input[name="groupName"] input').fill('Las Liebres');
   const picture = Buffer.alloc(64 * 64 * 4);
   for (let i = 0; i < picture.length; i += 4) picture.set([230, 120, 40, 255], i);
-  await edit
-    .locator('.file-picker')
-    .setInputFiles({
-      name: 'grupo.png',
-      mimeType: 'image/png',
-      buffer: encodePng(64, 64, picture),
-    });
+  await edit.locator('.file-picker').setInputFiles({
+    name: 'grupo.png',
+    mimeType: 'image/png',
+    buffer: encodePng(64, 64, picture),
+  });
   await expect(edit.locator('.picture img')).toHaveAttribute('src', /^data:image\/png;base64,/);
   await shot(page, 'group-edit');
 
