@@ -1,28 +1,15 @@
 import type { Page } from '@playwright/test';
 import { encodePng } from '../scripts/assets/lib/png';
+import { formattedMonth } from '../src/app/core/utility/months';
 import { SERVER, expect, logIn, openInApp, shot, test } from './fixtures';
 
-const MONTHS = [
-  'Ene.',
-  'Feb.',
-  'Mar.',
-  'Abr.',
-  'May.',
-  'Jun.',
-  'Jul.',
-  'Ago.',
-  'Sep.',
-  'Oct.',
-  'Nov.',
-  'Dic.',
-];
 const GROUP_DATA = '/api/get-group-challenge-data-v3';
 
 /** The challenge's first month as the period row writes it: it started 40 days ago. */
 function startMonthLabel(): string {
   const start = new Date();
   start.setDate(start.getDate() - 40);
-  return `${MONTHS[start.getMonth()]} ${start.getFullYear()}`;
+  return formattedMonth(start);
 }
 
 async function openLeaderboard(page: Page): Promise<void> {

@@ -19,6 +19,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, footsteps, trophy } from 'ionicons/icons';
 import { EMPTY, Subject, catchError, map, switchMap } from 'rxjs';
 import { parseDay, today } from '../../core/dates';
+import { openPeriodAlert } from '../../core/period-alert';
 import { ImageHandlerService } from '../../core/image-handler/image-handler.service';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
@@ -221,22 +222,9 @@ export class GroupLeaderboardPage {
       this.groupSvc.challengeStartDate() ?? today(),
       this.selectedDate(),
     );
-    const alert = await this.alerts.create({
-      header: this.translate.instant('GameOverview.SELECT_MONTH') as string,
-      inputs: entries.map((entry) => ({ ...entry })),
-      buttons: [
-        { text: this.translate.instant('General.Cancel') as string, role: 'cancel' },
-        {
-          text: this.translate.instant('General.OK') as string,
-          handler: (value: unknown) => {
-            // With nothing chosen the period stays as it was.
-            if (typeof value !== 'string' || value === '') return;
-            this.selectedDate.set(value);
-            this.setupGroupStats();
-          },
-        },
-      ],
+    await openPeriodAlert(this.alerts, this.translate, entries, (value) => {
+      this.selectedDate.set(value);
+      this.setupGroupStats();
     });
-    await alert.present();
   }
 }
