@@ -72,3 +72,16 @@ describe('group routes', () => {
     expect((await server.api(path, body)).statusCode).toBe(status);
   });
 });
+
+describe('teammate reminders', () => {
+  const remind = (id: number, member = 42) =>
+    server.api('/give-points', { score_item_name: `group_invite_${id}`, date: TODAY }, member);
+
+  it('earn once per teammate, and only for a teammate', async () => {
+    expect((await remind(63)).json()).toEqual({ isPointAdded: true, addedPoints: 100 });
+    expect((await remind(63)).json()).toEqual({ isPointAdded: false, addedPoints: 0 });
+    // Another group's member, the member themself, or someone unknown earns nothing.
+    for (const id of [71, 42, 999]) expect((await remind(id)).statusCode).toBe(403);
+    expect((await remind(71, 43)).statusCode).toBe(200);
+  });
+});

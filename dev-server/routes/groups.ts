@@ -100,6 +100,10 @@ const PERSON_BY_ID = new Map(GROUPS.flatMap((group) => group.members.map((m) => 
 /** The group a member walks in, if any. */
 export const groupOf = (memberId: number) => GROUP_OF_MEMBER.get(memberId);
 
+/** Whether `otherId` walks in the member's group (the member themself is no teammate). */
+export const isTeammate = (memberId: number, otherId: number) =>
+  otherId !== memberId && groupOf(otherId) !== undefined && groupOf(otherId) === groupOf(memberId);
+
 /** Days of the challenge so far, first day first, as "YYYY-MM-DD". */
 function challengeDays(): string[] {
   return Array.from({ length: -GROUP_CHALLENGE.startDay + 1 }, (_, i) =>
