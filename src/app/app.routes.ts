@@ -99,6 +99,28 @@ export const routes: Routes = [
       import('./practice/sleep/sleep-music/sleep-music.module').then((m) => m.SleepMusicPageModule),
   },
   {
+    path: 'workout-overview',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/workouts/workout-overview/workout-overview.module').then(
+        (m) => m.WorkoutOverviewPageModule,
+      ),
+  },
+  {
+    path: 'workout-do',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/workouts/workout-do/workout-do.module').then((m) => m.WorkoutDoPageModule),
+  },
+  {
+    path: 'comment-list',
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/comment-list/comment-list.module').then((m) => m.CommentListPageModule),
+  },
+  {
     path: 'milestone-details',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
@@ -108,11 +130,59 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'workout-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/workouts/workout-list/workout-list.module').then(
+        (m) => m.WorkoutListPageModule,
+      ),
+  },
+  {
+    path: 'edit-comment',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/edit-comment/edit-comment.module').then((m) => m.EditCommentPageModule),
+  },
+  {
+    path: 'like-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/like-list/like-list.module').then((m) => m.LikeListPageModule),
+  },
+  {
+    path: 'image-preview',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/image-preview/image-preview.module').then(
+        (m) => m.ImagePreviewPageModule,
+      ),
+  },
+  {
     path: 'game-overview',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
     loadChildren: () =>
       import('./profile/game-overview/game-overview.module').then((m) => m.GameOverviewPageModule),
+  },
+  {
+    path: 'exercise-detail',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/workouts/exercise-detail/exercise-detail.module').then(
+        (m) => m.ExerciseDetailPageModule,
+      ),
+  },
+  {
+    path: 'post-status',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/post-status/post-status.module').then((m) => m.PostStatusPageModule),
   },
   {
     path: 'weight-logger',
@@ -148,6 +218,24 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./home/points-congrats/points-congrats.module').then(
         (m) => m.PointsCongratsPageModule,
+      ),
+  },
+  {
+    path: 'assessment',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/assessment/assessment/assessment.module').then(
+        (m) => m.AssessmentPageModule,
+      ),
+  },
+  {
+    path: 'assessment-report',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/assessment/assessment-report/assessment-report.module').then(
+        (m) => m.AssessmentReportPageModule,
       ),
   },
   {
@@ -217,11 +305,32 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'blocked-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/blocked-list/blocked-list.module').then((m) => m.BlockedListPageModule),
+  },
+  {
     path: 'group-invite',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
     loadChildren: () =>
       import('./challenges/group-invite/group-invite.module').then((m) => m.GroupInvitePageModule),
+  },
+  {
+    path: 'category',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/workouts/category/category.module').then((m) => m.CategoryPageModule),
+  },
+  {
+    path: 'focus',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/workouts/focus/focus.module').then((m) => m.FocusPageModule),
   },
   {
     path: 'is-end',
@@ -277,6 +386,30 @@ export const routes: Routes = [
       import('./account/settings/settings.module').then((m) => m.SettingsPageModule),
   },
   {
+    path: 'yoga',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () => import('./learning/videos/yoga/yoga.module').then((m) => m.YogaPageModule),
+  },
+  {
+    path: 'active-pauses',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/videos/active-pauses/active-pauses.module').then(
+        (m) => m.ActivePausesPageModule,
+      ),
+  },
+  {
+    path: 'recipe-details/:id',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/recipes/recipe-details/recipe-details.module').then(
+        (m) => m.RecipeDetailsPageModule,
+      ),
+  },
+  {
     path: 'meditation-list',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
@@ -286,13 +419,31 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'recipe-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/recipes/recipe-list/recipe-list.module').then(
+        (m) => m.RecipeListPageModule,
+      ),
+  },
+  {
     path: 'ten-wellness',
     loadChildren: () =>
       import('./explore/ten-wellness/ten-wellness.module').then((m) => m.TenWellnessPageModule),
   },
   {
+    path: 'show-video',
+    loadChildren: () =>
+      import('./learning/videos/show-video/show-video.module').then((m) => m.ShowVideoPageModule),
+  },
+  {
     path: 'streak-commit',
     loadChildren: () =>
       import('./home/streak-commit/streak-commit.module').then((m) => m.StreakCommitPageModule),
+  },
+  {
+    path: 'quiz',
+    loadChildren: () => import('./learning/quiz/quiz/quiz.module').then((m) => m.QuizPageModule),
   },
 ];

@@ -18,7 +18,7 @@ import { httpUrl } from '../../core/platform/system-browser';
 import { AppConstants } from '../../core/config/app-constants';
 import { UtilityService } from '../../core/utility.service';
 import { GameService } from '../../home/game.service';
-import { GroupedNumberPipe } from '../../profile/profile/grouped-number.pipe';
+import { FormatNumberPipe } from '../../core/format-number.pipe';
 import { GroupService } from '../group.service';
 import { memberName, reminderEarns, splitInvites } from '../group/group-rules';
 import type { GroupInviteEntry } from '../models';
@@ -45,7 +45,7 @@ const DEFAULT_POINTS = 100;
     IonTitle,
     IonToolbar,
     TranslatePipe,
-    GroupedNumberPipe,
+    FormatNumberPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

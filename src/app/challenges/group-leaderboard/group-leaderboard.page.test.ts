@@ -113,7 +113,7 @@ describe('GroupLeaderboardPage', () => {
     expect(page.text('.tile-name')).toEqual(['Ana Ruiz', 'marta.soto']);
     expect(page.element.querySelectorAll('.tile.missing')).toHaveLength(1);
     expect(page.text('.remind')).toEqual(['HOME.REMIND_TEAMMATES']);
-    expect(page.text('.average')).toEqual(['4000']);
+    expect(page.text('.average')).toEqual(['4.000']);
     expect(page.text('.group-panel .day-pill')).toEqual(['Challenges.Day 3 Challenges.of 31']);
   });
 

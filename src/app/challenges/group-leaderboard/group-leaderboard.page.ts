@@ -25,7 +25,7 @@ import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { GraphCardComponent } from '../../health-data/graph-card/graph-card.component';
-import { GroupedNumberPipe } from '../../profile/profile/grouped-number.pipe';
+import { FormatNumberPipe } from '../../core/format-number.pipe';
 import { periodLabel } from '../../profile/profile/profile-logic';
 import { ChallengeService } from '../challenge.service';
 import { GroupService } from '../group.service';
@@ -58,7 +58,7 @@ const SMALL_LIST_LENGTH = 5;
     NgTemplateOutlet,
     SlicePipe,
     TranslatePipe,
-    GroupedNumberPipe,
+    FormatNumberPipe,
     OrderByPipe,
     GraphCardComponent,
   ],
