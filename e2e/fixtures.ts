@@ -32,13 +32,33 @@ export class DevServer {
   }
 }
 
-export const test = base.extend<{ dev: DevServer }>({
+export const test = base.extend<{ dev: DevServer; policyViolations: string[] }>({
   // Every test starts from a freshly reset local server, whether or not it uses the controls.
   dev: [
     async ({ request }, use) => {
       const dev = new DevServer(request);
       await dev.reset();
       await use(dev);
+    },
+    { auto: true },
+  ],
+  // Anything the Content-Security-Policy blocks fails the test: the phone would block it too.
+  policyViolations: [
+    async ({ context }, use) => {
+      const seen: string[] = [];
+      await context.exposeBinding('reportPolicyViolation', (_source, text: string) => {
+        seen.push(text);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as Record<string, (text: string) => void>)[
+            'reportPolicyViolation'
+          ];
+          report(`${event.effectiveDirective} blocked ${event.blockedURI}`);
+        });
+      });
+      await use(seen);
+      expect(seen, 'Content-Security-Policy violations').toEqual([]);
     },
     { auto: true },
   ],
