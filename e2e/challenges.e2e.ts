@@ -225,6 +225,7 @@ test('the history lists running then past challenges; a past one shows its whole
   await expect(history.locator('ion-title')).toHaveText('Historial de retos');
   await expect(history.locator('.name')).toHaveText([
     'Ruta Andina',
+    'Liga de equipos',
     'Meta de hábitos',
     'Camino del Caribe',
   ]);

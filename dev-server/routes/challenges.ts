@@ -2,7 +2,7 @@ import { bad, isDay, isId } from '../checks';
 import { DEMO_MEMBER, memberState, viewedMember, type RouteModule } from '../context';
 
 /** Days from today, as the server's local calendar date: the demo's challenges move with it. */
-function dayFromToday(days: number): string {
+export function dayFromToday(days: number): string {
   const date = new Date();
   date.setDate(date.getDate() + days);
   const two = (n: number) => String(n).padStart(2, '0');
@@ -112,6 +112,9 @@ const PAST: Journey = {
   ],
 };
 
+/** The group step challenge the seeded members walk in; its groups live in groups.ts. */
+export const GROUP_CHALLENGE = { id: 38, name: 'Liga de equipos', startDay: -40, endDay: 20 };
+
 const JOURNEYS = new Map([RUNNING, PAST].map((journey) => [journey.id, journey]));
 
 /** Colleagues walking the running journey; the members' own figures come from their state. */
@@ -202,6 +205,17 @@ function challengesOf(member: Member, picture: (name: string) => string) {
       memberCount: 0,
       progress: 0,
       totalSteps: 100_000,
+      data: {},
+    },
+    group: {
+      ID: GROUP_CHALLENGE.id,
+      name: GROUP_CHALLENGE.name,
+      type: 'group-leaderboard',
+      startDate: dayFromToday(GROUP_CHALLENGE.startDay),
+      endDate: dayFromToday(GROUP_CHALLENGE.endDay),
+      image_url: picture(`cover-${GROUP_CHALLENGE.id}`),
+      memberCount: 24,
+      progress: 0,
       data: {},
     },
     // A group challenge nobody joined is offered nowhere.
@@ -309,6 +323,7 @@ const COVERS = new Map<string, [string, string]>([
   ['27', ['#47A3F3', '#1D4ED8']],
   ['35', ['#A5B4FC', '#4338CA']],
   ['36', ['#F9A8D4', '#BE185D']],
+  ['38', ['#FDBA74', '#C2410C']],
 ]);
 
 function cover(colours: [string, string]): string {
@@ -365,7 +380,7 @@ const routes: RouteModule = {
     api.post('/get-all-challenges', async (request) => {
       const all = challengesOf(members.of(request), picture);
       return ctx.fixture('allChallenges', {
-        challenges: [all.past, all.running, all.habits, all.coming, all.emptyGroup],
+        challenges: [all.past, all.running, all.group, all.habits, all.coming, all.emptyGroup],
       });
     });
 

@@ -1,5 +1,6 @@
 import { bad, isDay, isId, isText, pushBounded } from '../checks';
 import { memberState, type RouteModule } from '../context';
+import { isTeammate } from './groups';
 import { currentProfile } from './profile';
 
 const ITEM = /^[a-z0-9_]{1,64}$/;
@@ -206,7 +207,7 @@ const routes: RouteModule = {
       },
     );
 
-    // An invite earns once per colleague.
+    // An invite earns once per teammate.
     api.post<{ Body: { score_item_name?: unknown; date?: unknown } }>(
       '/give-points',
       async (request, reply) => {
@@ -217,6 +218,11 @@ const routes: RouteModule = {
           !isDay(date)
         ) {
           return bad(reply, 'score_item_name and date required');
+        }
+        // Only a reminder to a teammate earns.
+        const teammate = Number(score_item_name.slice('group_invite_'.length));
+        if (!isTeammate(ctx.userId(request), teammate)) {
+          return reply.code(403).send({ error: 'not a teammate' });
         }
         const member = members.of(request);
         const isPointAdded = !member.awarded.has(score_item_name);

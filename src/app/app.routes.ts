@@ -349,6 +349,22 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'group-leaderboard',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./challenges/group-leaderboard/group-leaderboard.module').then(
+        (m) => m.GroupLeaderboardPageModule,
+      ),
+  },
+  {
+    path: 'group-edit',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./challenges/group-edit/group-edit.module').then((m) => m.GroupEditPageModule),
+  },
+  {
     path: 'set-reminder',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
@@ -386,6 +402,13 @@ export const routes: Routes = [
     data: { preload: true, delay: true },
     loadChildren: () =>
       import('./community/blocked-list/blocked-list.module').then((m) => m.BlockedListPageModule),
+  },
+  {
+    path: 'group-invite',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./challenges/group-invite/group-invite.module').then((m) => m.GroupInvitePageModule),
   },
   {
     path: 'category',

@@ -1,3 +1,5 @@
+import type { StatsItem } from '../health-data/models';
+
 /** The presentation of a challenge's card, sent as a JSON text or as the object it encodes. */
 export interface ChallengeCardStyle {
   readonly bg_color_1?: string;
@@ -79,4 +81,73 @@ export interface IndividualChallengeData {
   readonly averageSteps?: number | string | null;
   readonly profile?: { readonly profile_pic?: string | null; readonly firstname?: string };
   readonly stepRankings?: StepRankingEntry[];
+}
+
+/** One group of a group challenge. */
+export interface GroupStats {
+  readonly group_id?: number | string;
+  name?: string;
+  profile_pic?: string | null;
+  readonly totalSteps?: number | string | null;
+  readonly totalScore?: number | string | null;
+  /** Picture URLs joined by commas as sent; the group service splits them into a list. */
+  user_profile_pics?: string | readonly string[] | null;
+}
+
+/** A member of the member's own group. */
+export interface MemberStats {
+  readonly profile_pic?: string | null;
+  readonly firstname?: string | null;
+  readonly lastname?: string | null;
+  readonly email?: string | null;
+  readonly totalSteps?: number | string | null;
+  readonly totalScore?: number | string | null;
+  /** Null or absent when the member has no steps of the last seven days. */
+  readonly last7Days?: unknown;
+}
+
+/** A member of any group of the challenge. */
+export interface GroupMemberEntry {
+  readonly group_id?: number | string;
+  readonly firstname?: string | null;
+  readonly lastname?: string | null;
+  readonly profile_pic?: string | null;
+}
+
+export interface PersonalStats {
+  readonly totalSteps?: number | string | null;
+  readonly averageSteps?: number | string | null;
+}
+
+/** The answer of "/get-group-challenge-data-v3". */
+export interface GroupChallengeData {
+  readonly groupStats?: GroupStats[];
+  readonly myGroupId?: number | string | null;
+  readonly memberStats?: MemberStats[];
+  readonly personalSteps?: StatsItem[];
+  readonly personalStats?: PersonalStats;
+  readonly allGroupMembers?: GroupMemberEntry[];
+  readonly daysSinceStart?: number;
+  readonly totalChallengeDays?: number;
+  readonly isChallengeCompleted?: boolean;
+  /** "YYYY-MM-DD". */
+  readonly challengeStartDate?: string;
+}
+
+/** A teammate as "/get-group-invite-list" sends them. */
+export interface GroupInviteEntry {
+  readonly id: number | string;
+  readonly firstname?: string | null;
+  readonly lastname?: string | null;
+  readonly email?: string | null;
+  readonly profile_pic?: string | null;
+  /** Null or absent while the teammate has not synced. */
+  readonly totalSteps?: number | string | null;
+}
+
+/** The answer of "/get-group-invite-list". */
+export interface GroupInviteAnswer {
+  readonly group_invite_list?: GroupInviteEntry[];
+  readonly group_should_give_points?: boolean;
+  readonly group_invite_points?: number | string | null;
 }

@@ -44,6 +44,7 @@ import { GameService } from '../../home/game.service';
 import type { Achievement } from '../../home/models';
 import { FormatNumberPipe } from '../../core/format-number.pipe';
 import { healthShortcuts, shortcutTarget } from './health-shortcuts';
+import { openPeriodAlert } from '../../core/period-alert';
 import { achievementPct, periodChoices, periodLabel, rankingPeriod } from './profile-logic';
 import { RankingCardComponent } from './ranking-card.component';
 
@@ -208,23 +209,10 @@ export class ProfileComponent implements OnInit {
       new Date(),
       (start, choice, now) => this.utility.getDateRadioButtons(start, choice, now),
     );
-    const alert = await this.alerts.create({
-      header: this.translate.instant('GameOverview.SELECT_MONTH') as string,
-      inputs: entries.map((entry) => ({ ...entry })),
-      buttons: [
-        { text: this.translate.instant('General.Cancel') as string, role: 'cancel' },
-        {
-          text: this.translate.instant('General.OK') as string,
-          // With nothing chosen the period stays as it was.
-          handler: (value: unknown) => {
-            if (typeof value !== 'string' || value === '') return;
-            this.period.set(value);
-            this.updateRankings();
-          },
-        },
-      ],
+    await openPeriodAlert(this.alerts, this.translate, entries, (value) => {
+      this.period.set(value);
+      this.updateRankings();
     });
-    await alert.present();
   }
 
   protected viewToggle(kind: 'steps' | 'points' | 'weight'): void {

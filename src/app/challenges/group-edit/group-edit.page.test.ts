@@ -1,0 +1,110 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/common';
+import { provideTranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { settle } from '../../../testing/async';
+import { FakeUser, fakeUser } from '../../../testing/fake-user';
+import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
+import { MAIN_API, provideTestHttp } from '../../../testing/http';
+import { provideFakes } from '../../../testing/provide-fakes';
+import { ImageHandlerService } from '../../core/image-handler/image-handler.service';
+import { GroupService } from '../group.service';
+import { GroupEditPage } from './group-edit.page';
+
+const UPDATE = `${MAIN_API}/update-group-info`;
+const PICKED = 'data:image/png;base64,iVBORw0KGgo=';
+
+describe('GroupEditPage', () => {
+  let utility: FakeUtility;
+  let user: FakeUser;
+  const nav = { pop: vi.fn(async () => undefined), navigateBack: vi.fn(async () => true) };
+  const images = { uploadImage: vi.fn(async (_: string) => 'https://cdn.example/g.png') };
+
+  async function render(myGroupId = 7) {
+    TestBed.configureTestingModule({
+      providers: [
+        provideTestHttp(),
+        provideTranslateService(),
+        provideFakes({ utility, user }),
+        { provide: NavController, useValue: nav },
+        { provide: ImageHandlerService, useValue: images },
+      ],
+    });
+    const groups = TestBed.inject(GroupService);
+    const http = TestBed.inject(HttpTestingController);
+    const loaded = firstValueFrom(groups.getGroupChallengeData(38, 'default', '2027-01-01'));
+    http.expectOne(`${MAIN_API}/get-group-challenge-data-v3`).flush({
+      groupStats: [{ group_id: 7, name: 'Los Rápidos', profile_pic: '' }],
+      myGroupId,
+    });
+    await loaded;
+    const fixture = TestBed.createComponent(GroupEditPage);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const page = fixture.componentInstance as unknown as {
+      setName(v: string): void;
+      fileSelected(input: { files: File[]; value: string }): Promise<void>;
+    };
+    const save = async () => {
+      element.querySelector<HTMLElement>('ion-button.save')!.click();
+      await settle();
+    };
+    return { fixture, element, page, groups, http, save };
+  }
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    utility = fakeUtility();
+    user = fakeUser();
+  });
+
+  it('a typed name shows in the group at once, and saving waits for the update before going back', async () => {
+    const { page, groups, http, save } = await render();
+    expect(user.trackEvent).toHaveBeenCalledExactlyOnceWith('group_edit_opened');
+    page.setName('');
+    expect(groups.groupStats()[0].name).toBe('');
+    await save();
+    expect(utility.showLoading).toHaveBeenCalledWith(undefined);
+    const sent = http.expectOne(UPDATE);
+    expect(sent.request.body).toEqual({ name: '', group_profile_pic: '', group_id: 7 });
+    expect(nav.navigateBack).not.toHaveBeenCalled();
+    sent.flush({});
+    await settle();
+    expect(utility.dismissLoading).toHaveBeenCalledOnce();
+    expect(nav.navigateBack).toHaveBeenCalledOnce();
+  });
+
+  it('a picked picture shows, is uploaded and its address saved; a failed update stays', async () => {
+    const { element, fixture, page, http, save } = await render();
+    utility.pickImageFile.mockResolvedValue(PICKED);
+    await page.fileSelected({ files: [], value: 'x' });
+    fixture.detectChanges();
+    expect(element.querySelector('.picture img')?.getAttribute('src')).toBe(PICKED);
+
+    await save();
+    expect(utility.showLoading).toHaveBeenCalledWith('UPLOADING_IMAGE');
+    expect(images.uploadImage).toHaveBeenCalledExactlyOnceWith(PICKED);
+    const failed = http.expectOne(UPDATE);
+    expect(failed.request.body.group_profile_pic).toBe('https://cdn.example/g.png');
+    failed.flush('no', { status: 500, statusText: 'Error' });
+    await settle();
+    expect(utility.dismissLoading).toHaveBeenCalledOnce();
+    expect(utility.showErrorToast).toHaveBeenCalledOnce();
+    expect(nav.navigateBack).not.toHaveBeenCalled();
+
+    // The retry only updates: the picture is uploaded once.
+    await save();
+    http.expectOne(UPDATE).flush({});
+    await settle();
+    expect(images.uploadImage).toHaveBeenCalledOnce();
+    expect(nav.navigateBack).toHaveBeenCalledOnce();
+  });
+
+  it('without the member’s group nothing can be saved', async () => {
+    const { element, http, save } = await render(9);
+    expect(element.querySelector<HTMLButtonElement>('ion-button.save')?.disabled).toBe(true);
+    await save();
+    http.expectNone(UPDATE);
+  });
+});

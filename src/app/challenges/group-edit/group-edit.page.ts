@@ -1,0 +1,129 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { NavController } from '@ionic/angular/common';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { camera } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { ImageHandlerService } from '../../core/image-handler/image-handler.service';
+import { httpUrl } from '../../core/platform/system-browser';
+import { UsageEvents } from '../../core/user/usage-events';
+import { UserService } from '../../core/user/user.service';
+import { UtilityService } from '../../core/utility.service';
+import { GroupService } from '../group.service';
+
+/** The name and picture of the member's group. */
+@Component({
+  selector: 'app-group-edit',
+  templateUrl: './group-edit.page.html',
+  styleUrl: './group-edit.page.scss',
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GroupEditPage {
+  private readonly groupSvc = inject(GroupService);
+  private readonly user = inject(UserService);
+  private readonly utility = inject(UtilityService);
+  private readonly images = inject(ImageHandlerService);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly filePicker = viewChild<ElementRef<HTMLInputElement>>('filePicker');
+
+  private readonly picked = signal('');
+  private readonly saving = signal(false);
+
+  protected readonly group = this.groupSvc.myGroupStats;
+  protected readonly backHref = '/group-leaderboard';
+  /** The newly picked picture while there is one, else the stored one, else none. */
+  protected readonly picture = computed(
+    () => this.picked() || httpUrl(this.group().profile_pic) || '',
+  );
+  protected readonly canSave = computed(
+    () => this.group().group_id !== undefined && !this.saving(),
+  );
+
+  constructor() {
+    addIcons({ camera });
+    this.user.trackEvent(UsageEvents.GROUP_EDIT_OPENED);
+  }
+
+  /** The picture was tapped. */
+  protected async addImage(): Promise<void> {
+    if (!this.utility.isPhoneApp) {
+      this.filePicker()?.nativeElement.click();
+      return;
+    }
+    const dataUrl = await this.utility.choosePhoto();
+    if (dataUrl) this.picked.set(dataUrl);
+  }
+
+  /** A file was chosen in the browser's file picker. */
+  protected async fileSelected(input: HTMLInputElement): Promise<void> {
+    const dataUrl = await this.utility.pickImageFile(input.files);
+    input.value = '';
+    if (dataUrl) this.picked.set(dataUrl);
+  }
+
+  protected setName(value: string | number | null | undefined): void {
+    this.groupSvc.editMyGroup({ name: value == null ? '' : String(value) });
+  }
+
+  /**
+   * Uploads a picked picture, then waits for the group's update either way; a failure closes
+   * the overlay, shows the failure toast and keeps what the member typed.
+   */
+  protected async saveGroup(): Promise<void> {
+    if (!this.canSave()) return;
+    this.saving.set(true);
+    const picked = this.picked();
+    await this.utility.showLoading(picked ? 'UPLOADING_IMAGE' : undefined);
+    try {
+      if (picked) {
+        const address = await this.images.uploadImage(picked);
+        this.groupSvc.editMyGroup({ profile_pic: address });
+        // Uploaded once: a retry after a failed update only updates.
+        this.picked.set('');
+      }
+      await firstValueFrom(this.groupSvc.updateGroupInfo());
+    } catch (error) {
+      await this.utility.dismissLoading();
+      this.saving.set(false);
+      await this.utility.showErrorToast(error);
+      return;
+    }
+    await this.utility.dismissLoading();
+    this.saving.set(false);
+    if (this.outlet?.canGoBack()) await this.nav.pop();
+    else await this.nav.navigateBack(this.backHref);
+  }
+}
