@@ -235,6 +235,30 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'program',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () => import('./practice/plan/plan/plan.module').then((m) => m.PlanPageModule),
+  },
+  {
+    path: 'program-settings',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/plan/program-settings/program-settings.module').then(
+        (m) => m.ProgramSettingsPageModule,
+      ),
+  },
+  {
+    path: 'workout-list-selection',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/plan/workout-list-selection/workout-list-selection.module').then(
+        (m) => m.WorkoutListSelectionPageModule,
+      ),
+  },
+  {
     path: 'category',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
