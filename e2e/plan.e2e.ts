@@ -95,7 +95,7 @@ test('a failed save closes the overlay with the error toast and keeps the choice
   await openInApp(page, '/program');
   const planPage = page.locator('app-plan');
   await expect(planPage.locator('.this-week .row')).toHaveCount(3);
-  await dev.fault('/api/update-user-plan', { status: 500 });
+  await dev.fault('/update-user-plan', { status: 500 });
   await planPage.locator('.settings').click();
   const sheet = page.locator('ion-modal#layout-modal app-program-settings');
   await sheet.locator('.day[data-day="Monday"]').click();

@@ -79,7 +79,6 @@ export class PlanPage {
   protected async openSettings(): Promise<void> {
     const sheet = await this.modals.create({
       component: ProgramSettingsPage,
-      componentProps: { sheet: true },
       breakpoints: [0, 0.95],
       initialBreakpoint: 0.95,
       id: 'layout-modal',

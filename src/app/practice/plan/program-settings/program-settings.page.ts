@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { format } from 'date-fns/format';
-import { ModalController } from '@ionic/angular-providers/modal-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -54,10 +53,9 @@ const LEVELS = [
 })
 export class ProgramSettingsPage {
   private readonly plan = inject(PlanService);
-  private readonly modals = inject(ModalController);
 
-  /** Shown as the plan page's sheet rather than as its own page. */
-  readonly sheet = input(false);
+  /** The sheet this is shown in, set by the modal controller; none when shown as a page. */
+  modal?: { dismiss(): Promise<boolean> };
 
   protected readonly goals = GOALS;
   protected readonly levels = LEVELS;
@@ -99,7 +97,7 @@ export class ProgramSettingsPage {
   }
 
   protected async done(): Promise<void> {
-    if (this.sheet()) await this.modals.dismiss(undefined, undefined, 'layout-modal');
+    if (this.modal) await this.modal.dismiss();
     await this.plan.saveAndReload();
   }
 }
