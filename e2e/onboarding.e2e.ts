@@ -99,12 +99,22 @@ test.describe('a member east of UTC', () => {
     await nextTo(page, '¿Te animas con este objetivo diario?');
 
     await expect(slide(page).locator('.recommendation')).toHaveText(
-      'Recomendamos 5000 pasos en función de tus niveles de actividad actuales.',
+      'Recomendamos 5.000 pasos en función de tus niveles de actividad actuales.',
     );
     await slide(page).getByRole('radio', { name: '¡Sí, acepto el reto!' }).click();
     await shot(page, 'onboarding-step-goal');
+    const shownDate = page.waitForRequest(
+      (r) =>
+        r.url().endsWith('/api/saveusermeta') && r.postDataJSON()?.key === 'streak_goal_show_date',
+    );
     await next(page).click();
 
+    // The streak goal follows the questionnaire, then the tabs.
+    await expect(page).toHaveURL(/\/streak-commit$/);
+    expect((await shownDate).postDataJSON().value).toBe(todayIn('Africa/Johannesburg'));
+    const streak = page.locator('app-streak-commit');
+    await streak.getByRole('radio', { name: /7 días/ }).click();
+    await streak.getByRole('button', { name: 'Continuar' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     const sent = await submissions(page);
     expect(sent).toHaveLength(1);
@@ -170,7 +180,7 @@ test.describe('a member west of UTC', () => {
     expect(await submissions(page)).toHaveLength(0);
 
     await next(page).click();
-    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(page).toHaveURL(/\/streak-commit$/);
     const sent = await submissions(page);
     expect(sent.map((s) => s.body)).toEqual([
       {

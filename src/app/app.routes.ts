@@ -115,6 +115,12 @@ export const routes: Routes = [
       import('./practice/workouts/workout-do/workout-do.module').then((m) => m.WorkoutDoPageModule),
   },
   {
+    path: 'comment-list',
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/comment-list/comment-list.module').then((m) => m.CommentListPageModule),
+  },
+  {
     path: 'milestone-details',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
@@ -133,6 +139,29 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'edit-comment',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/edit-comment/edit-comment.module').then((m) => m.EditCommentPageModule),
+  },
+  {
+    path: 'like-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/like-list/like-list.module').then((m) => m.LikeListPageModule),
+  },
+  {
+    path: 'image-preview',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/image-preview/image-preview.module').then(
+        (m) => m.ImagePreviewPageModule,
+      ),
+  },
+  {
     path: 'game-overview',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
@@ -147,6 +176,13 @@ export const routes: Routes = [
       import('./practice/workouts/exercise-detail/exercise-detail.module').then(
         (m) => m.ExerciseDetailPageModule,
       ),
+  },
+  {
+    path: 'post-status',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/post-status/post-status.module').then((m) => m.PostStatusPageModule),
   },
   {
     path: 'weight-logger',
@@ -182,6 +218,24 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./home/points-congrats/points-congrats.module').then(
         (m) => m.PointsCongratsPageModule,
+      ),
+  },
+  {
+    path: 'assessment',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/assessment/assessment/assessment.module').then(
+        (m) => m.AssessmentPageModule,
+      ),
+  },
+  {
+    path: 'assessment-report',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/assessment/assessment-report/assessment-report.module').then(
+        (m) => m.AssessmentReportPageModule,
       ),
   },
   {
@@ -233,6 +287,13 @@ export const routes: Routes = [
       import('./health-data/select-device/select-device.module').then(
         (m) => m.SelectDevicePageModule,
       ),
+  },
+  {
+    path: 'blocked-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/blocked-list/blocked-list.module').then((m) => m.BlockedListPageModule),
   },
   {
     path: 'program',
@@ -326,6 +387,30 @@ export const routes: Routes = [
       import('./account/settings/settings.module').then((m) => m.SettingsPageModule),
   },
   {
+    path: 'yoga',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () => import('./learning/videos/yoga/yoga.module').then((m) => m.YogaPageModule),
+  },
+  {
+    path: 'active-pauses',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/videos/active-pauses/active-pauses.module').then(
+        (m) => m.ActivePausesPageModule,
+      ),
+  },
+  {
+    path: 'recipe-details/:id',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/recipes/recipe-details/recipe-details.module').then(
+        (m) => m.RecipeDetailsPageModule,
+      ),
+  },
+  {
     path: 'meditation-list',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
@@ -335,13 +420,31 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'recipe-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/recipes/recipe-list/recipe-list.module').then(
+        (m) => m.RecipeListPageModule,
+      ),
+  },
+  {
     path: 'ten-wellness',
     loadChildren: () =>
       import('./explore/ten-wellness/ten-wellness.module').then((m) => m.TenWellnessPageModule),
   },
   {
+    path: 'show-video',
+    loadChildren: () =>
+      import('./learning/videos/show-video/show-video.module').then((m) => m.ShowVideoPageModule),
+  },
+  {
     path: 'streak-commit',
     loadChildren: () =>
       import('./home/streak-commit/streak-commit.module').then((m) => m.StreakCommitPageModule),
+  },
+  {
+    path: 'quiz',
+    loadChildren: () => import('./learning/quiz/quiz/quiz.module').then((m) => m.QuizPageModule),
   },
 ];

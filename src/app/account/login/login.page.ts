@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { AlertController } from '@ionic/angular-providers/alert-controller';
+import { LoadingController } from '@ionic/angular-providers/loading-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -43,6 +44,7 @@ export class LoginPage {
   private readonly utility = inject(UtilityService);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
+  private readonly loadings = inject(LoadingController);
   private readonly translate = inject(TranslateService);
 
   protected readonly email = signal('');
@@ -92,20 +94,30 @@ export class LoginPage {
     this.passwordShown.update((shown) => !shown);
   }
 
-  /** Does nothing while the form is invalid or a login is already on its way. */
+  /**
+   * Does nothing while the form is invalid or a login is already on its way. The page's own
+   * overlay: a shared one left open elsewhere is neither closed by the login nor hides it.
+   */
   async logIn(): Promise<void> {
     if (!this.isFormValid() || this.busy) return;
     this.busy = true;
+    const overlay = await this.loadings.create({});
+    let open = true;
+    const close = async () => {
+      if (!open) return;
+      open = false;
+      await overlay.dismiss();
+    };
     try {
-      await this.utility.showEmptyLoading();
+      await overlay.present();
       const loggedIn = await this.sendLogin();
       if (!loggedIn) {
-        await this.utility.dismissLoading();
+        await close();
         await this.showLoginFailed();
         return;
       }
       const complete = await this.askOnboardingComplete();
-      await this.utility.dismissLoading();
+      await close();
       if (complete === false) {
         await this.nav.navigateForward('/onboarding');
         return;
@@ -114,6 +126,7 @@ export class LoginPage {
       await this.nav.navigateRoot(this.utility.getTabString(), { replaceUrl: true });
       if (complete) this.user.trackEvent('login_completed');
     } finally {
+      await close();
       this.busy = false;
     }
   }

@@ -1,0 +1,138 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { addIcons } from 'ionicons';
+import { chevronBack, close } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { AppConstants } from '../../../core/config/app-constants';
+import { UsageEvents } from '../../../core/user/usage-events';
+import { UserService } from '../../../core/user/user.service';
+import { tabUrl } from '../../../core/tab-path';
+import { UtilityService } from '../../../core/utility.service';
+import { ActivityService } from '../../../home/activity.service';
+import {
+  answerFor,
+  answersToSend,
+  isAnswerable,
+  questionList,
+  recordAnswer,
+  type HeldAnswer,
+} from '../answer-list';
+import type { AssessmentQuestion } from '../assessment-models';
+import { AssessmentService } from '../assessment.service';
+
+/** How long a chosen value shows before the next question slides in. */
+export const ANSWER_WINDOW_MS = 500;
+const CONGRATS_TOAST_MS = 5000;
+
+/** The self-evaluation: one question per slide, answered with one tap. */
+@Component({
+  selector: 'app-assessment',
+  templateUrl: './assessment.page.html',
+  styleUrl: './assessment.page.scss',
+  imports: [IonContent, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AssessmentPage {
+  private readonly assessmentSvc = inject(AssessmentService);
+  private readonly activity = inject(ActivityService);
+  private readonly user = inject(UserService);
+  private readonly utility = inject(UtilityService);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  protected readonly numbers = this.assessmentSvc.assessmentNumbers;
+  protected readonly questions = signal<readonly AssessmentQuestion[]>([]);
+  protected readonly position = signal(0);
+  protected readonly chosen = signal(-1);
+  /** Set while a chosen value shows; taps then are ignored. */
+  protected readonly showing = signal(false);
+  private answers: HeldAnswer[] = [];
+  private readonly fromReport = this.assessmentSvc.openedFromReport;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private left = false;
+
+  constructor() {
+    addIcons({ chevronBack, close });
+    this.assessmentSvc.openedFromReport = false;
+    inject(DestroyRef).onDestroy(() => {
+      this.left = true;
+      clearTimeout(this.timer);
+    });
+    this.assessmentSvc
+      .getAssessment()
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (data) => this.questions.set(questionList(data)),
+        error: (error: unknown) => void this.utility.showErrorToast(error),
+      });
+  }
+
+  /** A tap on a key (the digit) or an option card (its position). */
+  protected answer(value: number): void {
+    const position = this.position();
+    const question = this.questions()[position];
+    if (this.showing() || !isAnswerable(question)) return;
+    this.chosen.set(value);
+    this.showing.set(true);
+    this.answers = recordAnswer(this.answers, position, answerFor(question, value));
+    this.timer = setTimeout(() => {
+      if (position >= this.questions().length - 1) {
+        void this.submit();
+        return;
+      }
+      this.clearChoice();
+      this.position.set(position + 1);
+    }, ANSWER_WINDOW_MS);
+  }
+
+  protected goBack(): void {
+    if (this.showing()) return;
+    this.position.update((position) => Math.max(0, position - 1));
+  }
+
+  protected closePage(): void {
+    this.leave();
+  }
+
+  private clearChoice(): void {
+    this.chosen.set(-1);
+    this.showing.set(false);
+  }
+
+  private async submit(): Promise<void> {
+    await this.utility.showLoading();
+    let result: { isPointAdded?: boolean };
+    try {
+      result = await firstValueFrom(
+        this.assessmentSvc.submitAssessment(answersToSend(this.answers)),
+      );
+    } catch (error) {
+      // The answers stay; the member can tap the last answer again to resend.
+      await this.utility.dismissLoading();
+      this.clearChoice();
+      if (!this.left) void this.utility.showErrorToast(error);
+      return;
+    }
+    await this.utility.dismissLoading();
+    if (this.fromReport) this.leave();
+    else
+      this.nav.navigateForward('/assessment-report', { replaceUrl: true }).catch(() => undefined);
+    if (result?.isPointAdded) {
+      void this.utility.showToastForMilli(
+        AppConstants.ASSESSMENT_COMPLETE_CONGRATS,
+        CONGRATS_TOAST_MS,
+      );
+    }
+    this.user.trackEvent(UsageEvents.ASSESSMENT_COMPLETED);
+    this.activity.raiseStaleHome();
+  }
+
+  private leave(): void {
+    if (this.outlet?.canGoBack()) this.nav.back();
+    else this.nav.navigateBack(tabUrl('tab1')).catch(() => undefined);
+  }
+}
