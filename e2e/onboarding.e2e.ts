@@ -109,12 +109,23 @@ test.describe('a member east of UTC', () => {
     );
     await next(page).click();
 
-    // The streak goal follows the questionnaire, then the tabs.
+    // The reminder step, then the streak goal, then the tabs.
+    await expect(page).toHaveURL(/\/set-reminder$/);
+    const reminder = page.locator('app-set-reminder');
+    await expect(reminder.locator('.title')).toHaveText(
+      'Selecciona una hora para recibir recordatorios',
+    );
+    await expect(reminder.locator('app-time-wheel')).toHaveText(/^\d\d:\d\d (AM|PM)$/);
+    await shot(page, 'onboarding-set-reminder');
+    await reminder.locator('app-time-wheel button').click();
+    await expect(page.locator('ion-popover ion-datetime')).toBeVisible();
+    await shot(page, 'onboarding-set-reminder-wheel');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover ion-datetime')).toBeHidden();
+    await reminder.locator('ion-footer ion-button').click();
     await expect(page).toHaveURL(/\/streak-commit$/);
     expect((await shownDate).postDataJSON().value).toBe(todayIn('Africa/Johannesburg'));
-    const streak = page.locator('app-streak-commit');
-    await streak.getByRole('radio', { name: /7 días/ }).click();
-    await streak.getByRole('button', { name: 'Continuar' }).click();
+    await page.locator('app-streak-commit .streak__continue').click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     const sent = await submissions(page);
     expect(sent).toHaveLength(1);
@@ -180,6 +191,8 @@ test.describe('a member west of UTC', () => {
     expect(await submissions(page)).toHaveLength(0);
 
     await next(page).click();
+    await expect(page).toHaveURL(/\/set-reminder$/);
+    await page.locator('app-set-reminder .skip').click();
     await expect(page).toHaveURL(/\/streak-commit$/);
     const sent = await submissions(page);
     expect(sent.map((s) => s.body)).toEqual([

@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { type Rgb, type Shader, encodeJpeg } from './lib/jpeg';
 import { hex, polygon, renderPng, union } from './lib/raster';
-import { RATE, hasLame, writeMp3 } from './lib/mp3';
+import { hasLame, writeMp3 } from './lib/mp3';
+import { type Voice, noise, random, render, tone } from './lib/sound';
 
 /**
  * Stand-in sounds and pictures of the practice features: short synthesised loops, bells and
@@ -11,36 +12,6 @@ import { RATE, hasLame, writeMp3 } from './lib/mp3';
  * kept otherwise), the player's skip icons, and the pictures and tracks the media host serves.
  */
 const MEDIA = 'dev-server/media';
-
-// ---------------------------------------------------------------------------------------------
-// Sound synthesis: mono samples from -1 to 1.
-
-/** A small seeded generator, so every run writes the same files. */
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
-type Voice = (t: number, i: number) => number;
-
-function render(seconds: number, voice: Voice): Float32Array {
-  const samples = new Float32Array(Math.round(seconds * RATE));
-  for (let i = 0; i < samples.length; i++) samples[i] = voice(i / RATE, i);
-  const peak = samples.reduce((max, s) => Math.max(max, Math.abs(s)), 0) || 1;
-  return samples.map((s) => (s / peak) * 0.7);
-}
-
-/** Noise through a one-pole low-pass; smaller `smooth` is brighter. */
-function noise(seed: number, smooth: number): Voice {
-  const next = random(seed);
-  let last = 0;
-  return () => (last = last * smooth + (next() * 2 - 1) * (1 - smooth));
-}
-
-const tone = (freq: number, t: number) => Math.sin(2 * Math.PI * freq * t);
 
 /** A soft chord whose notes swell in and out. */
 function pad(freqs: readonly number[], swell: number): Voice {

@@ -8,7 +8,8 @@ import { UserDataGuard } from './shell/guards/user-data.guard';
 export const routes: Routes = [
   {
     path: 'login',
-    canActivate: [IntroGuard, LoginGuard],
+    // Asked while matching, so the login page is fetched only when it will show.
+    canMatch: [IntroGuard, LoginGuard],
     loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule),
   },
   {
@@ -78,6 +79,22 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'breathe',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/breathing/breathe/breathe.module').then((m) => m.BreathePageModule),
+  },
+  {
+    path: 'breathe-info',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/breathing/breathe-info/breathe-info.module').then(
+        (m) => m.BreatheInfoPageModule,
+      ),
+  },
+  {
     path: 'sleep-setup',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
@@ -97,6 +114,58 @@ export const routes: Routes = [
     data: { preload: true, delay: true },
     loadChildren: () =>
       import('./practice/sleep/sleep-music/sleep-music.module').then((m) => m.SleepMusicPageModule),
+  },
+  {
+    path: 'add-habit',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./habits/add-habit/add-habit.module').then((m) => m.AddHabitPageModule),
+  },
+  {
+    path: 'edit-habit',
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./habits/edit-habit/edit-habit.module').then((m) => m.EditHabitPageModule),
+  },
+  {
+    path: 'notifications',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./habits/notifications/notifications.module').then((m) => m.NotificationsPageModule),
+  },
+  {
+    path: 'select-icons',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./habits/select-icons/select-icons.module').then((m) => m.SelectIconsPageModule),
+  },
+  {
+    path: 'habit-days',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./habits/habit-days/habit-days.module').then((m) => m.HabitDaysPageModule),
+  },
+  {
+    path: 'habit-calendar',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./habits/habit-calendar/habit-calendar.module').then(
+        (m) => m.HabitCalendarPageModule,
+      ),
+  },
+  {
+    path: 'habit-calendar-explain',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./habits/habit-calendar-explain/habit-calendar-explain.module').then(
+        (m) => m.HabitCalendarExplainPageModule,
+      ),
   },
   {
     path: 'workout-overview',
@@ -203,6 +272,15 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'breath-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/breathing/breath-list/breath-list.module').then(
+        (m) => m.BreathListPageModule,
+      ),
+  },
+  {
     path: 'single-page-course',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
@@ -269,6 +347,20 @@ export const routes: Routes = [
       import('./challenges/individual-leaderboard/individual-leaderboard.module').then(
         (m) => m.IndividualLeaderboardPageModule,
       ),
+  },
+  {
+    path: 'set-reminder',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./habits/set-reminder/set-reminder.module').then((m) => m.SetReminderPageModule),
+  },
+  {
+    path: 'reminders',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./habits/reminders/reminders.module').then((m) => m.RemindersPageModule),
   },
   {
     path: 'course-resources',

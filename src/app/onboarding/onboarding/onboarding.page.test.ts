@@ -35,7 +35,7 @@ const QUESTIONS: OnboardingQuestion[] = [
 ];
 
 describe('OnboardingPage', () => {
-  /** The steps once the answers are saved: the record's load is started, not waited for. */
+  /** The steps once the answers are saved and the record loads. */
   const finished = ['getUserInfo', 'navigate', 'event survey_completed', 'dismiss'];
   let questions: Subject<OnboardingQuestion[]>;
   let submits: OnboardingAnswers[];
@@ -192,12 +192,13 @@ describe('OnboardingPage', () => {
     calls.length = 0;
     await ui.next();
     expect(calls).toEqual(['overlay', 'submit', 'local onboarding_quiz_complete', ...finished]);
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/streak-commit', { replaceUrl: true });
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/set-reminder', { replaceUrl: true });
     expect(submits[0]).toEqual(submits[1]);
     expect(submits[1]).toEqual({ birthday: new Date(1990, 0, 1).toISOString(), height: 168 });
   });
 
-  it('moves on to the streak goal when only the record fails to load', async () => {
+  // The reminder step needs the record; the streak goal does not, so the member never lands on home.
+  it('goes on to the streak goal when the record does not load', async () => {
     const ui = render();
     questions.next(QUESTIONS.slice(3, 4));
     ui.fixture.detectChanges();

@@ -173,8 +173,8 @@ export class OnboardingPage {
 
   /**
    * Waits for the server to take the answers; a failure keeps the member here with every answer
-   * so NEXT can try again. The member's record is loaded on the way (a member who came from the
-   * login page has none yet) but not waited for: its failure does not hold the member back.
+   * so NEXT can try again. The reminder step needs the member's record: without it the member
+   * goes on to the streak goal instead.
    */
   private async finish(): Promise<void> {
     this.busy.set(true);
@@ -191,9 +191,13 @@ export class OnboardingPage {
       this.showError();
       return;
     }
-    this.user.getUserInfo().subscribe({ error: () => undefined });
-    // The daily-reminder step is not part of the app yet: the streak goal comes next, then the tabs.
-    await this.nav.navigateRoot('/streak-commit', { replaceUrl: true });
+    const hasRecord = await firstValueFrom(this.user.getUserInfo()).then(
+      () => true,
+      () => false,
+    );
+    await this.nav.navigateRoot(hasRecord ? '/set-reminder' : '/streak-commit', {
+      replaceUrl: true,
+    });
     this.user.trackEvent(UsageEvents.SURVEY_COMPLETED);
     await this.utility.dismissLoading();
     this.busy.set(false);
