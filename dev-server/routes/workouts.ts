@@ -553,3 +553,6 @@ const routes: RouteModule = {
 };
 
 export const { main, root } = routes;
+
+/** For the weekly plan: the catalogue and each member's completed workouts. */
+export { WORKOUTS, members as workoutProgress, type WorkoutEntry };

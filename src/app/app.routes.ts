@@ -411,6 +411,30 @@ export const routes: Routes = [
       import('./challenges/group-invite/group-invite.module').then((m) => m.GroupInvitePageModule),
   },
   {
+    path: 'program',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () => import('./practice/plan/plan/plan.module').then((m) => m.PlanPageModule),
+  },
+  {
+    path: 'program-settings',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/plan/program-settings/program-settings.module').then(
+        (m) => m.ProgramSettingsPageModule,
+      ),
+  },
+  {
+    path: 'workout-list-selection',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/plan/workout-list-selection/workout-list-selection.module').then(
+        (m) => m.WorkoutListSelectionPageModule,
+      ),
+  },
+  {
     path: 'category',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },

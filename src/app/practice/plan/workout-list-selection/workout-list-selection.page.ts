@@ -1,0 +1,64 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { swapHorizontalOutline } from 'ionicons/icons';
+import { httpUrl } from '../../../core/platform/system-browser';
+import { UtilityService } from '../../../core/utility.service';
+import type { Workout } from '../../workouts/models';
+import { WorkoutService } from '../../workouts/workout.service';
+import { PlanService } from '../plan.service';
+
+/** Every workout, to preview or to put on the plan day being swapped. */
+@Component({
+  selector: 'app-workout-list-selection',
+  templateUrl: './workout-list-selection.page.html',
+  styleUrl: './workout-list-selection.page.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WorkoutListSelectionPage {
+  private readonly workouts = inject(WorkoutService);
+  private readonly plan = inject(PlanService);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly utility = inject(UtilityService);
+
+  protected readonly list = computed(() =>
+    (this.workouts.workouts() ?? []).map((workout) => ({ workout, icon: httpUrl(workout.icon) })),
+  );
+
+  constructor() {
+    addIcons({ swapHorizontalOutline });
+    this.workouts
+      .getAllWorkouts()
+      .pipe(takeUntilDestroyed())
+      .subscribe({ error: (error: unknown) => void this.utility.showErrorToast(error) });
+  }
+
+  /** Back to the plan page under this one, or to the plan when opened directly. */
+  protected async back(): Promise<void> {
+    if (this.outlet?.canGoBack()) await this.nav.pop();
+    else await this.nav.navigateBack('/program');
+  }
+
+  protected preview(workout: Workout): void {
+    this.workouts.setEditMode(true);
+    this.workouts.setWorkoutId(workout.ID);
+    void this.nav.navigateForward('/workout-overview');
+  }
+
+  protected async choose(workout: Workout): Promise<void> {
+    this.plan.updateLocalPlan(workout);
+    await this.back();
+    await this.plan.saveAndReload();
+  }
+}
