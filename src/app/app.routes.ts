@@ -78,6 +78,22 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'breathe',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/breathing/breathe/breathe.module').then((m) => m.BreathePageModule),
+  },
+  {
+    path: 'breathe-info',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/breathing/breathe-info/breathe-info.module').then(
+        (m) => m.BreatheInfoPageModule,
+      ),
+  },
+  {
     path: 'sleep-setup',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
@@ -130,6 +146,15 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./learning/courses/course-list/course-list.module').then(
         (m) => m.CourseListPageModule,
+      ),
+  },
+  {
+    path: 'breath-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/breathing/breath-list/breath-list.module').then(
+        (m) => m.BreathListPageModule,
       ),
   },
   {
