@@ -45,6 +45,8 @@ interface Progress {
   inputs: Map<string, string>;
   /** one-page course id → day completed */
   singles: Map<number, string>;
+  /** lesson id → the member's last rating, 0 to 4 */
+  ratings: Map<number, number>;
 }
 
 const SEED_DAY = '2026-12-28';
@@ -56,6 +58,7 @@ function seededProgress(memberId: number): Progress {
     assigned: new Set(),
     inputs: new Map(),
     singles: new Map(),
+    ratings: new Map(),
   };
   const finish = (lesson: number) => {
     progress.lessons.set(lesson, SEED_DAY);
@@ -245,6 +248,26 @@ const routes: RouteModule = {
       },
     );
 
+    api.post<{ Body: { rating?: unknown; lesson_id?: unknown; course_id?: unknown } }>(
+      '/addlessonratings',
+      async (request, reply) => {
+        const { rating, lesson_id, course_id } = request.body ?? {};
+        const lesson = LESSONS.get(idOf(lesson_id) ?? 0);
+        if (
+          !lesson ||
+          idOf(course_id) !== lesson.course.ID ||
+          typeof rating !== 'number' ||
+          !Number.isInteger(rating) ||
+          rating < 0 ||
+          rating > 4
+        ) {
+          return bad(reply, 'rating, lesson_id and course_id required');
+        }
+        progresses.of(request).ratings.set(lesson.ID, rating);
+        return { success: true };
+      },
+    );
+
     api.post<{ Body: { course_id?: unknown } }>('/get-single-course', async (request, reply) => {
       const id = idOf(request.body?.course_id);
       if (id === null) return bad(reply, 'course_id required');
@@ -266,6 +289,13 @@ const routes: RouteModule = {
     );
   },
   root(app) {
+    // The image service: every picture it draws stands in as one card with the lesson's colours.
+    app.get('/cdn/images/image/upload/*', async (_request, reply) =>
+      reply
+        .type('image/svg+xml')
+        .header('Cache-Control', 'max-age=3600')
+        .send(courseArt('f4a261', 'sun')),
+    );
     app.get<{ Params: { name: string } }>('/stand-in/courses/:name', async (request, reply) => {
       const course = COURSE_BY_ID.get(idOf(request.params.name.replace(/\.svg$/, '')) ?? 0);
       if (!course) return reply.code(404).send();

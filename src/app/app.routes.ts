@@ -56,6 +56,15 @@ export const routes: Routes = [
       import('./learning/cards/cards/cards.module').then((m) => m.CardsPageModule),
   },
   {
+    path: 'keytakeaway',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/courses/keytakeaway/keytakeaway.module').then(
+        (m) => m.KeytakeawayPageModule,
+      ),
+  },
+  {
     path: 'meditate',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
