@@ -31,6 +31,41 @@ for (const course of COURSES) {
     joyIds.forEach((joy) => CARD_LESSON.set(joy, ID));
   });
 }
+/** A worksheet card's journaling exercise, named by the card's id. */
+const EXERCISES = new Map<number, { ID: number; html: string; imageURL: null }>();
+for (const entry of LESSONS.values()) {
+  entry.seed.cards.forEach((card, index) => {
+    if (card.card_type !== 'worksheet') return;
+    const ID = cardId(entry.ID, index);
+    EXERCISES.set(ID, {
+      ID,
+      imageURL: null,
+      html: JSON.stringify([
+        { type: 'description', content: '<p>Busca un lugar tranquilo y date diez minutos.</p>' },
+        { type: 'input', id: '1', placeholder: 'Escribe aquí tu carta...' },
+        { type: 'description', content: '<p>Al terminar, nota cómo te sientes.</p>' },
+        { type: 'input', id: '2', placeholder: '¿Cómo te sentiste al escribirla?' },
+      ]),
+    });
+  });
+}
+
+const isJournalContent = (content: unknown): content is string => {
+  if (!isText(content, 20_000)) return false;
+  try {
+    const answers: unknown = JSON.parse(content);
+    return (
+      Array.isArray(answers) &&
+      answers.every(
+        (a) =>
+          a && typeof a === 'object' && typeof a.id === 'string' && typeof a.inputInfo === 'string',
+      )
+    );
+  } catch {
+    return false;
+  }
+};
+
 const lessonsOf = (course: CourseSeed) =>
   course.lessons.map((_seed, index) => LESSONS.get(lessonId(course, index))!);
 
@@ -47,6 +82,8 @@ interface Progress {
   singles: Map<number, string>;
   /** lesson id → the member's last rating, 0 to 4 */
   ratings: Map<number, number>;
+  /** exercise id → the answers of the last journal entry, as sent */
+  journals: Map<number, string>;
 }
 
 const SEED_DAY = '2026-12-28';
@@ -59,6 +96,7 @@ function seededProgress(memberId: number): Progress {
     inputs: new Map(),
     singles: new Map(),
     ratings: new Map(),
+    journals: new Map(),
   };
   const finish = (lesson: number) => {
     progress.lessons.set(lesson, SEED_DAY);
@@ -267,6 +305,30 @@ const routes: RouteModule = {
         return { success: true };
       },
     );
+
+    api.post<{ Body: { template_id?: unknown } }>('/getexercisedata', async (request, reply) => {
+      const exercise = EXERCISES.get(idOf(request.body?.template_id) ?? 0);
+      if (!exercise) return bad(reply, 'template_id required');
+      const content = progresses.of(request).journals.get(exercise.ID) ?? null;
+      return { exercise: { ...exercise, content } };
+    });
+
+    api.post<{ Body: Record<string, unknown> }>('/savejournal', async (request, reply) => {
+      const { date, score_increment, score_item_name, template_id, content } = request.body ?? {};
+      const exercise = EXERCISES.get(idOf(template_id) ?? 0);
+      if (
+        !exercise ||
+        typeof date !== 'string' ||
+        !/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(date) ||
+        typeof score_increment !== 'number' ||
+        score_item_name !== 'journalEntry' ||
+        !isJournalContent(content)
+      ) {
+        return bad(reply, 'date, score_item_name, template_id and content required');
+      }
+      progresses.of(request).journals.set(exercise.ID, content);
+      return { success: true };
+    });
 
     api.post<{ Body: { course_id?: unknown } }>('/get-single-course', async (request, reply) => {
       const id = idOf(request.body?.course_id);

@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { disc, hex, polygon, renderPng, roundedBox, segment, union } from './lib/raster';
 
-/** The pictures of the lesson cards that start a breathing exercise or a meditation. */
+/** The pictures of the lesson cards (breathing, meditation) and the worksheets' video link. */
 
 function wind(): Buffer {
   const blue = hex('#4f9bd9');
@@ -47,7 +47,24 @@ function lotus(): Buffer {
   ]);
 }
 
+function videoThumbnail(): Buffer {
+  return renderPng(320, 180, [
+    { shape: roundedBox([160, 90], 160, 90, 0), colour: hex('#263238') },
+    { shape: roundedBox([160, 90], 56, 40, 14), colour: hex('#e53935') },
+    {
+      shape: polygon([
+        [146, 70],
+        [146, 110],
+        [180, 90],
+      ]),
+      colour: hex('#ffffff'),
+    },
+  ]);
+}
+
 mkdirSync('public/assets/breathe', { recursive: true });
 mkdirSync('public/assets/meditation', { recursive: true });
 writeFileSync('public/assets/breathe/wind.png', wind());
 writeFileSync('public/assets/meditation/lotus.png', lotus());
+// Browsers read the picture by its content; the name is the one the worksheets use.
+writeFileSync('public/assets/misc/youtube.jpg', videoThumbnail());

@@ -65,6 +65,13 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'worksheet',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/journal/worksheet/worksheet.module').then((m) => m.WorksheetPageModule),
+  },
+  {
     path: 'meditate',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
