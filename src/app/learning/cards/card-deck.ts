@@ -18,6 +18,14 @@ export function swiperDeck(element: SwiperContainer, onSwiped: (index: number) =
     const index = element.swiper?.activeIndex;
     if (typeof index === 'number') onSwiped(index);
   });
+  // Focusing an answer field scrolls the clipped slides sideways; the deck places them itself.
+  element.addEventListener('focusin', () => {
+    const clip = element.shadowRoot?.querySelector<HTMLElement>('.swiper');
+    requestAnimationFrame(() => {
+      element.scrollLeft = 0;
+      if (clip) clip.scrollLeft = 0;
+    });
+  });
   return {
     slideTo: (index, speedMs) => element.swiper?.slideTo(index, speedMs),
     lockSwipes: (locked) => {
