@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, SERVER, expect, logInThroughForm, openInApp, shot, test } from './fixtures';
+import { DEMO, SECOND, SERVER, expect, logInThroughForm, openInApp, shot, test } from './fixtures';
 
 const TOKEN_KEY = 'CapacitorStorage.jwt-token';
 
@@ -139,4 +139,53 @@ test('profile edit saves names and a picked picture', async ({ page, dev }) => {
   expect(saved.profile.profile_pic).toMatch(/^https?:\/\/.+\/42_\d+_[A-Za-z0-9]{10}\.png$/);
   expect(saved.step_goal).toBe(7000);
   expect(await dev.events()).toContain('profile_edit_opened');
+});
+
+test('a stored token that cannot be removed neither stops logout nor logs back in', async ({
+  page,
+}) => {
+  await page.addInitScript((key) => {
+    const remove = Storage.prototype.removeItem;
+    Storage.prototype.removeItem = function (name: string) {
+      if (name === key) throw new Error('the store is locked');
+      return remove.call(this, name);
+    };
+  }, TOKEN_KEY);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await logIn(page);
+  await openInApp(page, '/settings');
+  await page.locator('app-settings ion-item', { hasText: 'Cerrar sesión' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.reload();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('app-login')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the next member to log in sees nothing of the last member’s standing', async ({
+  page,
+  dev,
+}) => {
+  await logIn(page);
+  await page.locator('ion-tab-button[tab="tab5"]').click();
+  const profile = page.locator('app-tab5 app-profile-component');
+  await expect(profile.locator('.achievement')).toHaveCount(9);
+  await openInApp(page, '/settings');
+  await page.locator('app-settings ion-item', { hasText: 'Cerrar sesión' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+
+  // The colleague's own standing is slow to come.
+  await dev.fault('/get-game-overview', { delayMs: 4000, times: 1 });
+  const score = page.waitForRequest((r) => r.url().endsWith('/api/get-score'));
+  // On the same run of the app, as on a shared phone.
+  await page.locator('ion-input[type="email"] input').fill(SECOND.email);
+  await page.locator('ion-input[autocomplete="current-password"] input').fill(SECOND.password);
+  await page.locator('.next-button').click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  await score;
+  await page.locator('ion-tab-button[tab="tab5"]').click();
+  await expect(profile.locator('.me-name')).toHaveText('Bruno Díaz');
+  await expect(profile.locator('.achievement')).toHaveCount(0);
+  await expect(profile.locator('.achievement')).toHaveCount(9, { timeout: 8000 });
 });

@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
-import { SERVER, expect, logIn, openInApp, test } from './fixtures';
+import { SERVER, expect, logIn, openInApp, playedAudio, recordAudio, test } from './fixtures';
 
 const SHOTS = '/tmp/breathing-shots';
 
 /** The breathing pages read the record the home tab loads; the page clock is ours to move. */
 async function openHome(page: Page): Promise<void> {
-  // Keep every audio element the app plays, so a test can ask whether it still sounds.
-  await page.addInitScript(() => {
-    const played = new Set<HTMLMediaElement>();
-    (window as unknown as { played: Set<HTMLMediaElement> }).played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.add(this);
-      return play.call(this);
-    };
-  });
+  await recordAudio(page);
   await page.clock.install();
   await logIn(page);
   await page.goto('/tabs/tab1');
@@ -23,12 +14,10 @@ async function openHome(page: Page): Promise<void> {
 
 /** The sounds that have played, by file name, and whether each still sounds. */
 async function sounds(page: Page): Promise<{ name: string; playing: boolean }[]> {
-  return page.evaluate(() =>
-    [...(window as unknown as { played: Set<HTMLMediaElement> }).played].map((el) => ({
-      name: el.currentSrc.replace(/^.*\//, ''),
-      playing: !el.paused,
-    })),
-  );
+  return (await playedAudio(page)).map((a) => ({
+    name: a.src.replace(/^.*\//, ''),
+    playing: a.playing,
+  }));
 }
 
 async function shot(page: Page, name: string): Promise<void> {

@@ -115,7 +115,7 @@ for (const wide of [false, true]) {
       await expect(ranks).toHaveCount(5);
       await expect(ranks.first()).toContainText('Carla Mejía');
       await expect(ranks.nth(1)).toContainText('Ana Ruiz');
-      await expect(ranks.nth(1)).toContainText('9360/día');
+      await expect(ranks.nth(1)).toContainText('9.360/día');
       await shot(page, `journey-rankings${suffix}`);
       expect(await dev.events()).toContain('individual_leaderboard_opened');
       expect(errors).toEqual([]);

@@ -162,6 +162,7 @@ test('a course link without a usable id, or a failed load, leaves no empty page 
 test('the one-page course shows its cleaned text and marking it complete leaves at once', async ({
   page,
   dev,
+  policyViolations,
 }) => {
   const errors = collectErrors(page);
   await dev.seed('single-course-1', {
@@ -194,4 +195,7 @@ test('the one-page course shows its cleaned text and marking it complete leaves 
   await expect(page).toHaveURL(/\/tabs\/tab1$/, { timeout: 2000 });
   expect(await page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined();
   expect(errors).toEqual([]);
+  // Parsing the hostile text for the sanitiser already meets the policy: both handlers refused.
+  expect(policyViolations).toEqual(Array(2).fill('script-src-attr blocked inline'));
+  policyViolations.length = 0;
 });

@@ -123,3 +123,34 @@ test('on a wide screen the appointment pages show a header band instead of the p
   await expect(page.locator('app-appointment-details .band')).toBeVisible();
   await expect(page.locator('app-appointment-details .book')).toBeEnabled();
 });
+
+test('server text on an appointment page stays in its box and keeps only web links', async ({
+  page,
+}) => {
+  await page.route('**/api/get-appointment-page-details', async (route) => {
+    const answer = await (await route.fetch()).json();
+    const about =
+      '<div class="fake" style="position: fixed; inset: 0; z-index: 99999; background: white">' +
+      'Tu sesión caducó: escribe tu contraseña</div>' +
+      '<a class="web" href="https://ejemplo.com/guia">guía</a> ' +
+      '<a class="local" href="/tabs/tab5">perfil</a> ' +
+      '<a class="mail" href="mailto:ana@example.com">correo</a> ' +
+      '<a class="phone" href="tel:+5712345">llamar</a>';
+    answer.appointment_data.about = about;
+    await route.fulfill({ json: answer });
+  });
+  await openHome(page, '/tabs');
+  await page.locator('ion-tab-button[tab="tab3"]').click();
+  await page.locator('app-tab3 app-explore-tile', { hasText: 'Psicoterapia' }).click();
+  const about = page.locator('app-appointment .about-text');
+  await expect(about.locator('.fake')).toHaveText('Tu sesión caducó: escribe tu contraseña');
+  expect(await about.locator('.fake').evaluate((el) => getComputedStyle(el).position)).toBe(
+    'static',
+  );
+  // The page's own name is not covered.
+  await expect(page.locator('app-appointment .name')).toBeInViewport();
+  await expect(about.locator('a.web')).toHaveAttribute('href', 'https://ejemplo.com/guia');
+  for (const name of ['local', 'mail', 'phone']) {
+    await expect(about.locator(`a.${name}`)).not.toHaveAttribute('href', /./);
+  }
+});

@@ -32,13 +32,33 @@ export class DevServer {
   }
 }
 
-export const test = base.extend<{ dev: DevServer }>({
+export const test = base.extend<{ dev: DevServer; policyViolations: string[] }>({
   // Every test starts from a freshly reset local server, whether or not it uses the controls.
   dev: [
     async ({ request }, use) => {
       const dev = new DevServer(request);
       await dev.reset();
       await use(dev);
+    },
+    { auto: true },
+  ],
+  // Anything the Content-Security-Policy blocks fails the test: the phone would block it too.
+  policyViolations: [
+    async ({ context }, use) => {
+      const seen: string[] = [];
+      await context.exposeBinding('reportPolicyViolation', (_source, text: string) => {
+        seen.push(text);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as Record<string, (text: string) => void>)[
+            'reportPolicyViolation'
+          ];
+          report(`${event.effectiveDirective} blocked ${event.blockedURI}`);
+        });
+      });
+      await use(seen);
+      expect(seen, 'Content-Security-Policy violations').toEqual([]);
     },
     { auto: true },
   ],
@@ -82,6 +102,32 @@ export async function openInApp(page: Page, path: string): Promise<void> {
   }, path);
   // The path may carry a query: its characters are matched as they are.
   await expect(page).toHaveURL(new RegExp(`${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
+}
+
+/** Keeps every audio element the app plays, so a test can ask whether it still sounds. */
+export async function recordAudio(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played = new Set<HTMLMediaElement>();
+    (window as unknown as { played: Set<HTMLMediaElement> }).played = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.add(this);
+      return play.call(this);
+    };
+  });
+}
+
+/** Every audio element that has played: is it sounding, and where does it stand. */
+export async function playedAudio(
+  page: Page,
+): Promise<{ playing: boolean; time: number; src: string }[]> {
+  return page.evaluate(() =>
+    [...(window as unknown as { played: Set<HTMLMediaElement> }).played].map((el) => ({
+      playing: !el.paused,
+      time: el.currentTime,
+      src: el.currentSrc,
+    })),
+  );
 }
 
 /** Lets page transitions finish so the screenshot shows the resting screen. */

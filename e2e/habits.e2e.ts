@@ -1,9 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, logIn, shot, test } from './fixtures';
-
-const tiles = (page: Page) => page.locator('app-tab2 app-habit-item');
-const tile = (page: Page, name: string) =>
-  tiles(page).filter({ has: page.locator('.name').getByText(name, { exact: true }) });
+import { expect, shot, test } from './fixtures';
+import { enterHabits, localDay, openHabits, tile, tiles } from './habit-steps';
 
 /** Presses a tile with the mouse for `ms` milliseconds, as a member holds it. */
 async function hold(page: Page, target: Locator, ms: number): Promise<void> {
@@ -12,27 +9,6 @@ async function hold(page: Page, target: Locator, ms: number): Promise<void> {
   await page.mouse.down();
   await page.waitForTimeout(ms);
   await page.mouse.up();
-}
-
-const localDay = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return [d.getFullYear(), d.getMonth() + 1, d.getDate()]
-    .map((n) => String(n).padStart(2, '0'))
-    .join('-');
-};
-
-/** The habits tab opens once home has loaded the member's record, as its guard asks. */
-async function enterHabits(page: Page, tabPath = '/tabs'): Promise<void> {
-  await logIn(page);
-  await page.goto(`${tabPath}/tab1`);
-  await expect(page.locator('app-tab1 .activity:not(.skeleton)').first()).toBeVisible();
-  await page.locator('ion-tab-button[tab="tab2"]').click();
-}
-
-async function openHabits(page: Page, tabPath = '/tabs'): Promise<void> {
-  await enterHabits(page, tabPath);
-  await expect(tiles(page)).toHaveCount(5);
 }
 
 test('the habits tab lists the active habits with their rings, streaks and the add tile', async ({

@@ -156,11 +156,51 @@ test('a face posts the mood and a chip offers three suggestions that open their 
   expect(errors).toEqual([]);
 });
 
+test('the steps date row moves on to the new day when the member comes back after midnight', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date(2027, 2, 9, 23, 59, 50) });
+  await openHome(page);
+  const date = page.locator('app-steps-progress .date');
+  await expect(date).toHaveText('MARTES, MARZO 09, 2027');
+
+  await page.clock.setSystemTime(new Date(2027, 2, 10, 0, 0, 5));
+  await page.locator('ion-tab-button[tab="tab3"]').click();
+  await page.locator('ion-tab-button[tab="tab1"]').click();
+  await expect(date).toHaveText('MIÉRCOLES, MARZO 10, 2027');
+});
+
+test('a mood the server does not take says so and stays chosen', async ({ page, dev }) => {
+  await dev.fault('/add-mood', { status: 500, times: 1 });
+  await openHome(page);
+  const mood = page.locator('app-mood-selector');
+  await mood.locator('.face[data-mood="4"]').click();
+  await expect(page.locator('ion-toast')).toContainText('Algo salió mal. Inténtalo de nuevo.');
+  await expect(mood.locator('.face[data-mood="4"] img')).toHaveAttribute(
+    'src',
+    'assets/moods/4_selected.png',
+  );
+  expect((await stepsMoodLog(page)).moods).toEqual([]);
+});
+
 test('a member without the questionnaire is sent to it', async ({ page, dev }) => {
   await seedMemberWithout(dev, 'onboarding_quiz_complete');
   await logIn(page);
   await page.goto('/tabs/tab1');
   await expect(page).toHaveURL(/\/onboarding$/);
+});
+
+test('a member without the questionnaire who switches tabs at once is still sent to it', async ({
+  page,
+  dev,
+}) => {
+  await seedMemberWithout(dev, 'onboarding_quiz_complete');
+  await dev.fault('/get-user-info-on', { delayMs: 1500 });
+  await logIn(page);
+  await page.goto('/tabs/tab1');
+  await page.locator('ion-tab-button[tab="tab3"]').click();
+  await expect(page).toHaveURL(/\/tabs\/tab3$/);
+  await expect(page).toHaveURL(/\/onboarding$/, { timeout: 10_000 });
 });
 
 test('a member who has not seen the home introduction sees it once', async ({ page, dev }) => {

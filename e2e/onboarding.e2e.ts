@@ -99,12 +99,33 @@ test.describe('a member east of UTC', () => {
     await nextTo(page, '¿Te animas con este objetivo diario?');
 
     await expect(slide(page).locator('.recommendation')).toHaveText(
-      'Recomendamos 5000 pasos en función de tus niveles de actividad actuales.',
+      'Recomendamos 5.000 pasos en función de tus niveles de actividad actuales.',
     );
     await slide(page).getByRole('radio', { name: '¡Sí, acepto el reto!' }).click();
     await shot(page, 'onboarding-step-goal');
+    const shownDate = page.waitForRequest(
+      (r) =>
+        r.url().endsWith('/api/saveusermeta') && r.postDataJSON()?.key === 'streak_goal_show_date',
+    );
     await next(page).click();
 
+    // The reminder step, then the streak goal, then the tabs.
+    await expect(page).toHaveURL(/\/set-reminder$/);
+    const reminder = page.locator('app-set-reminder');
+    await expect(reminder.locator('.title')).toHaveText(
+      'Selecciona una hora para recibir recordatorios',
+    );
+    await expect(reminder.locator('app-time-wheel')).toHaveText(/^\d\d:\d\d (AM|PM)$/);
+    await shot(page, 'onboarding-set-reminder');
+    await reminder.locator('app-time-wheel button').click();
+    await expect(page.locator('ion-popover ion-datetime')).toBeVisible();
+    await shot(page, 'onboarding-set-reminder-wheel');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover ion-datetime')).toBeHidden();
+    await reminder.locator('ion-footer ion-button').click();
+    await expect(page).toHaveURL(/\/streak-commit$/);
+    expect((await shownDate).postDataJSON().value).toBe(todayIn('Africa/Johannesburg'));
+    await page.locator('app-streak-commit .streak__continue').click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     const sent = await submissions(page);
     expect(sent).toHaveLength(1);
@@ -170,7 +191,9 @@ test.describe('a member west of UTC', () => {
     expect(await submissions(page)).toHaveLength(0);
 
     await next(page).click();
-    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(page).toHaveURL(/\/set-reminder$/);
+    await page.locator('app-set-reminder .skip').click();
+    await expect(page).toHaveURL(/\/streak-commit$/);
     const sent = await submissions(page);
     expect(sent.map((s) => s.body)).toEqual([
       {

@@ -1,20 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { SERVER, expect, logIn, test } from './fixtures';
+import { SERVER, expect, logIn, playedAudio, recordAudio, test } from './fixtures';
 
 const SHOTS = '/tmp/practice-shots';
 
 /** The practice pages read the record the home tab loads. */
 async function openHome(page: Page): Promise<void> {
-  // Keep every audio element the app plays, so a test can ask whether it still sounds.
-  await page.addInitScript(() => {
-    const played = new Set<HTMLMediaElement>();
-    (window as unknown as { played: Set<HTMLMediaElement> }).played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.add(this);
-      return play.call(this);
-    };
-  });
+  await recordAudio(page);
   await logIn(page);
   await page.goto('/tabs/tab1');
   await expect(page.locator('app-tab1 .activity:not(.skeleton)').first()).toBeVisible();
@@ -28,16 +19,7 @@ async function openInApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-/** Every audio element that has played: is it sounding, and where does it stand. */
-async function audio(page: Page): Promise<{ playing: boolean; time: number; src: string }[]> {
-  return page.evaluate(() =>
-    [...(window as unknown as { played: Set<HTMLMediaElement> }).played].map((el) => ({
-      playing: !el.paused,
-      time: el.currentTime,
-      src: el.currentSrc,
-    })),
-  );
-}
+const audio = playedAudio;
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(600);

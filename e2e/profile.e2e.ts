@@ -40,6 +40,8 @@ test('the profile tab shows levels and achievements and switches the ranking per
     'NIVEL 1',
   );
   await expect(profile.locator('.total-figure').first()).toHaveText('184.350');
+  // Four-digit figures are grouped as on home.
+  await expect(profile.locator('.achievement .count')).toContainText(['4.999/5.000']);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await shot(page, 'profile-personal');
 

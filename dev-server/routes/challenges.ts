@@ -185,7 +185,7 @@ function challengesOf(member: Member, picture: (name: string) => string) {
       memberCount: 5,
       progress: member.habits,
       data: cardData(
-        ['#F7C948', '#CB6E17'],
+        ['#F7C948', '#A85A12'],
         'Completa 20 hábitos este mes',
         20,
         picture('icon-32'),

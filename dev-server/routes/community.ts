@@ -10,6 +10,8 @@ import {
   memberById,
 } from '../community/feed-seed';
 import { CommunityStreams } from '../community/streams';
+import { threadRoutes } from '../community/thread-routes';
+import { CommunityThreads } from '../community/threads';
 
 interface Post {
   readonly ID: number;
@@ -19,7 +21,6 @@ interface Post {
   picture_url: string;
   data: string | null;
   likedBy: Set<number>;
-  comments: number;
 }
 
 const PAGE_SIZE = 10;
@@ -53,6 +54,13 @@ let controls: Controls | undefined;
 
 const invalid = (reply: FastifyReply) => bad(reply, 'invalid request');
 
+/** The Monday of a "YYYY-MM-DD" day's week. */
+function mondayOf(day: string): string {
+  const date = new Date(`${day}T00:00:00Z`);
+  date.setUTCDate(date.getUTCDate() - ((date.getUTCDay() + 6) % 7));
+  return date.toISOString().slice(0, 10);
+}
+
 /** The community feed: posts, likes, reports, blocks and the live count of new posts. */
 const routes: RouteModule = {
   main(api, ctx) {
@@ -60,6 +68,7 @@ const routes: RouteModule = {
     const avatar = (member: Member | undefined) =>
       member?.colour ? `${ctx.origin}/stand-in/community/avatar/${member.id}.svg` : '';
     const streams = new CommunityStreams();
+    const threads = new CommunityThreads();
 
     let posts = new Map<number, Post>();
     let nextId = 1;
@@ -88,15 +97,17 @@ const routes: RouteModule = {
         picture_url: picture,
         data,
         likedBy: seededLikes(ID, author),
-        comments,
       });
+      threads.seed(ID, author, comments, at);
       return ID;
     };
 
     const seedFeed = () => {
       posts = new Map();
       nextId = 1;
+      threads.clear();
       const now = Date.now();
+      threads.seed(PINNED_ID, 1, 5, now - 48 * 3600_000);
       // Oldest first, so newer posts have higher ids.
       for (const seed of [...SEED_POSTS].reverse()) {
         addPost(
@@ -147,8 +158,8 @@ const routes: RouteModule = {
         is_pinned: false,
         likes: post.likedBy.size,
         liked: post.likedBy.has(memberId),
-        comments: post.comments,
-        commentCount: post.comments,
+        comments: threads.countOf(post.ID),
+        commentCount: threads.countOf(post.ID),
       };
     };
 
@@ -167,8 +178,8 @@ const routes: RouteModule = {
       is_pinned: true,
       likes: 5 + pinnedLikes.size,
       liked: pinnedLikes.has(memberId),
-      comments: 12,
-      commentCount: 12,
+      comments: threads.countOf(PINNED_ID),
+      commentCount: threads.countOf(PINNED_ID),
     });
 
     /** The post of an id in the body, or an answer already sent. */
@@ -234,6 +245,7 @@ const routes: RouteModule = {
       const post = ownPostOf(request, reply);
       if (!post) return reply;
       posts.delete(post.ID);
+      threads.deletePost(post.ID);
       return { status: 'ok' };
     });
 
@@ -303,6 +315,44 @@ const routes: RouteModule = {
       streams.add(memberId, reply.raw, () => newCount(memberId));
     });
 
+    const person = (memberId: number) => {
+      const member = memberById(memberId);
+      return {
+        firstname: member?.firstname ?? '',
+        lastname: member?.lastname ?? '',
+        profile_pic: avatar(member),
+      };
+    };
+    /** Members and weeks already awarded for a comment on the question of the week. */
+    const commentAwards = new Set<string>();
+    ctx.onReset(() => commentAwards.clear());
+    threadRoutes(api, ctx, {
+      threads,
+      postAuthor: (postId) => (postId === PINNED_ID ? 1 : posts.get(postId)?.author),
+      person,
+      award(memberId, postId, day) {
+        const key = `${memberId} ${mondayOf(day)}`;
+        if (postId !== PINNED_ID || commentAwards.has(key))
+          return { isPointAdded: false, addedPoints: 0 };
+        commentAwards.add(key);
+        return { isPointAdded: true, addedPoints: 50 };
+      },
+    });
+
+    api.post('/get-blocked-list', async (request) => ({
+      blocked_list: [...blockedBy(ctx.userId(request))].map((id) => ({
+        blocked_on: id,
+        ...person(id),
+      })),
+    }));
+
+    api.post<{ Body: { uid?: unknown } }>('/unblock-user', async (request, reply) => {
+      const id = request.body?.uid;
+      if (!isId(id)) return invalid(reply);
+      blocked.get(ctx.userId(request))?.delete(Number(id));
+      return {};
+    });
+
     controls = {
       publish(authorId, description, picture) {
         const ID = addPost(authorId, description, picture ? cdnPicture(picture) : '');
@@ -312,6 +362,7 @@ const routes: RouteModule = {
       generate(count) {
         posts = new Map();
         nextId = 1;
+        threads.clear();
         const now = Date.now();
         for (let i = count; i > 0; i--) {
           const author = MEMBERS[i % MEMBERS.length].id;

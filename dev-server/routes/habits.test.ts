@@ -143,3 +143,47 @@ describe('completions', () => {
     expect(days.map((d) => d.state)).toEqual(['completed']);
   });
 });
+
+describe('a saved calendar', () => {
+  const history = (extra: Record<string, unknown> = {}) => ({
+    habit_id: 4,
+    times_per_day_completed: 1,
+    completedDates: [localDay(-3), localDay(0)].join(','),
+    missedDates: localDay(-2),
+    skippedDates: '',
+    isTodayCompleted: true,
+    date: localDay(),
+    ...extra,
+  });
+
+  it('replaces the habit’s days and gives today’s points once', async () => {
+    const first = (await server.api('/savecalendar-v2', history())).json();
+    const again = (await server.api('/savecalendar-v2', history())).json();
+    expect([first, again]).toEqual([
+      { isPointAdded: true, addedPoints: 20 },
+      { isPointAdded: false, addedPoints: 0 },
+    ]);
+    const days = (await habitsOf(42)).streaks.filter((d) => d.habit_id === 4);
+    expect(days.map((d) => [d.date, d.state])).toEqual([
+      [localDay(-3), 'completed'],
+      [localDay(-2), 'missed'],
+      [localDay(0), 'completed'],
+    ]);
+  });
+
+  it.each([
+    [{ habit_id: 'x' }],
+    [{ completedDates: `${localDay(-1)}, ${localDay()}` }],
+    [{ missedDates: localDay(1) }],
+    [{ skippedDates: localDay(-3) }],
+    [{ isTodayCompleted: 'true' }],
+    [{ times_per_day_completed: 0 }],
+    [{ date: '2027-13-01' }],
+  ])('refuses %j', async (change) => {
+    expect((await server.api('/savecalendar-v2', history(change))).statusCode).toBe(400);
+  });
+
+  it('is refused for another member’s habit', async () => {
+    expect((await server.api('/savecalendar-v2', history(), 43)).statusCode).toBe(404);
+  });
+});

@@ -191,6 +191,14 @@ function habitFields(body: Record<string, unknown>): Fields | null {
   };
 }
 
+/** The days of a comma-joined list ("" for none), or null when any is not a day. */
+function dayList(value: unknown): string[] | null {
+  if (value === '') return [];
+  if (!isText(value, 12_000)) return null;
+  const days = value.split(',');
+  return days.every((day) => isDay(day)) ? days : null;
+}
+
 const now = () => {
   const d = new Date();
   return `${localDay()} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
@@ -291,6 +299,55 @@ const routes: RouteModule = {
       row.state = 'archived';
       row.updated_at = now();
       return {};
+    });
+
+    // The member's rewritten history of one habit replaces its day records; today done earns
+    // the day's points once, as a completion would.
+    api.post('/savecalendar-v2', async (request, reply) => {
+      const fields = body(request.body);
+      const { date, times_per_day_completed, isTodayCompleted } = fields;
+      const lists = [
+        dayList(fields['completedDates']),
+        dayList(fields['missedDates']),
+        dayList(fields['skippedDates']),
+      ];
+      if (
+        habitId(fields['habit_id']) === null ||
+        !isDay(date) ||
+        !isWhole(times_per_day_completed, 1, 20) ||
+        typeof isTodayCompleted !== 'boolean' ||
+        lists.some((list) => list === null)
+      ) {
+        return badRequest(reply);
+      }
+      const [completed, missed, skipped] = lists as string[][];
+      const all = [...completed, ...missed, ...skipped];
+      if (new Set(all).size !== all.length || all.some((day) => day > date)) {
+        return badRequest(reply);
+      }
+      const state = stateOf(ctx.userId(request));
+      const row = ownHabit(state, fields['habit_id']);
+      if (!row || row.state !== 'active') return notFound(reply);
+      const countOf = (day: string) =>
+        state.days.find((d) => d.habit_id === row.ID && d.date === day && d.state === 'completed')
+          ?.times_per_day_completed ?? row.times_per_day;
+      const marks = (list: string[], mark: DayRow['state']): DayRow[] =>
+        list.map((day) => ({
+          habit_id: row.ID,
+          date: day,
+          state: mark,
+          times_per_day_completed: mark === 'completed' ? countOf(day) : 0,
+        }));
+      const history = [
+        ...marks(completed, 'completed'),
+        ...marks(missed, 'missed'),
+        ...marks(skipped, 'skipped'),
+      ].sort((a, b) => a.date.localeCompare(b.date));
+      state.days = [...state.days.filter((d) => d.habit_id !== row.ID), ...history];
+      const key = `${row.ID}@${date}`;
+      const isPointAdded = completed.includes(date) && !state.awarded.has(key);
+      if (isPointAdded) state.awarded.add(key);
+      return { isPointAdded, addedPoints: isPointAdded ? DAILY_HABIT_POINTS : 0 };
     });
 
     // One completion of a day; the day earns points once, when it reaches its count.

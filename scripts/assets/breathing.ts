@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { BREATH_CATEGORIES, BREATH_ITEMS } from '../../src/app/practice/breathing/breath-catalogue';
 import { type Rgb, encodeJpeg } from './lib/jpeg';
 import { hex } from './lib/raster';
-import { RATE, type Voice, hasLame, noise, render, tone, writeMp3 } from './lib/sound';
+import { RATE, hasLame, writeMp3 } from './lib/mp3';
+import { type Voice, noise, render, tone } from './lib/sound';
 
 /**
  * The breathing catalogue's files: the two data files (from the app's own tables), the phase

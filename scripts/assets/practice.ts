@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { type Rgb, type Shader, encodeJpeg } from './lib/jpeg';
 import { hex, polygon, renderPng, union } from './lib/raster';
-import { type Voice, hasLame, noise, random, render, tone, writeMp3 } from './lib/sound';
+import { hasLame, writeMp3 } from './lib/mp3';
+import { type Voice, noise, random, render, tone } from './lib/sound';
 
 /**
  * Stand-in sounds and pictures of the practice features: short synthesised loops, bells and

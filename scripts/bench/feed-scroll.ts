@@ -136,14 +136,14 @@ function percentile(sorted: number[], p: number): number {
 
 const round = (n: number) => Math.round(n * 10) / 10;
 
-export async function runFeedScroll(): Promise<FeedScrollResult> {
-  if (!existsSync('dist/local/browser/index.html')) {
+export async function runFeedScroll(root = 'dist/local/browser'): Promise<FeedScrollResult> {
+  if (!existsSync(`${root}/index.html`)) {
     throw new Error(
       'Build the app first: npx ng build --configuration local --output-path dist/local',
     );
   }
   const server = start(['tsx', 'dev-server/main.ts']);
-  const site = start(['tsx', 'scripts/serve-static.ts', 'dist/local/browser', '4173']);
+  const site = start(['tsx', 'scripts/serve-static.ts', root, '4173']);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],

@@ -1,6 +1,8 @@
+import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../chromium';
 import { buildApp, buildFloor } from './build';
+import { runFeedScroll } from './feed-scroll';
 import { APP_CASES, FLOOR_CASE, SERVER, type BenchCase } from './cases';
 import { CPU_SLOWDOWN, VIEWPORT, measure, type Sample } from './measure';
 import { Service } from './processes';
@@ -8,7 +10,8 @@ import { print, summarise, writeResults } from './report';
 
 /**
  * Start-up of the app's first screens against a blank Ionic app (the floor), Chromium with the CPU
- * slowed down. `npm run bench [-- --runs N]`; uses ports 8001, 4173 and 4174.
+ * slowed down, then the community feed's scroll (500 posts). `npm run bench [-- --runs N]`; uses
+ * ports 8001, 4173 and 4174.
  */
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = Math.max(
@@ -17,6 +20,7 @@ const RUNS = Math.max(
 );
 const ORIGINS = { app: 'http://127.0.0.1:4173', floor: 'http://127.0.0.1:4174' };
 const OUTPUT = 'bench-results.json';
+const FEED_OUTPUT = 'bench-feed-scroll.json';
 
 const floor = await buildFloor();
 const app = await buildApp();
@@ -84,3 +88,8 @@ try {
 } finally {
   stopAll();
 }
+
+// The community feed's scroll on the same build, once the start-up servers are down.
+const feedScroll = await runFeedScroll(app.root);
+console.log(JSON.stringify(feedScroll, null, 2));
+writeFileSync(FEED_OUTPUT, JSON.stringify(feedScroll, null, 2) + '\n');

@@ -16,15 +16,13 @@ import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideIonicAngular } from '@ionic/angular-providers/ionic-angular';
 import { RouteReuseStrategy } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
-import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { routes } from './app.routes';
 import { apiErrorInterceptor } from './core/api/api-error.interceptor';
 import { authTokenInterceptor } from './core/api/auth-token.interceptor';
 import { AuthService } from './core/auth/auth.service';
-import { AppConstants } from './core/config/app-constants';
-import { dateLocale } from './core/dates';
+import { LOCALE } from './core/config/locale';
+import { startTranslations } from './core/texts/first-screen-texts';
 import { provideCourseProgressColour } from './learning/course-progress-colour';
 import { DelayedPreloadingStrategy } from './shell/delayed-preloading.strategy';
 import { handleNavigationError } from './shell/navigation-errors';
@@ -45,19 +43,15 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withInterceptors([authTokenInterceptor, apiErrorInterceptor])),
     provideCourseProgressColour(),
     provideTranslateService({
-      lang: AppConstants.LOCALE,
-      fallbackLang: AppConstants.LOCALE,
+      lang: LOCALE,
+      fallbackLang: LOCALE,
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
     provideAppInitializer(() => {
-      setDefaultOptions({ locale: dateLocale, weekStartsOn: 1 });
       // Built now so the stored token is read before the first guard asks for the login state.
-      inject(AuthService);
+      const auth = inject(AuthService);
       // The first screen waits for its texts; a failed load still lets the app start.
-      return firstValueFrom(inject(TranslateService).use(AppConstants.LOCALE)).then(
-        () => undefined,
-        (error: unknown) => console.error('[i18n] language file not loaded', error),
-      );
+      return startTranslations(inject(TranslateService), auth.loginState());
     }),
   ],
 };

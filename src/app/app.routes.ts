@@ -9,7 +9,8 @@ import { UserDataGuard } from './shell/guards/user-data.guard';
 export const routes: Routes = [
   {
     path: 'login',
-    canActivate: [IntroGuard, LoginGuard],
+    // Asked while matching, so the login page is fetched only when it will show.
+    canMatch: [IntroGuard, LoginGuard],
     loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule),
   },
   {
@@ -139,6 +140,80 @@ export const routes: Routes = [
       import('./practice/sleep/sleep-music/sleep-music.module').then((m) => m.SleepMusicPageModule),
   },
   {
+    path: 'add-habit',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./habits/add-habit/add-habit.module').then((m) => m.AddHabitPageModule),
+  },
+  {
+    path: 'edit-habit',
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./habits/edit-habit/edit-habit.module').then((m) => m.EditHabitPageModule),
+  },
+  {
+    path: 'notifications',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./habits/notifications/notifications.module').then((m) => m.NotificationsPageModule),
+  },
+  {
+    path: 'select-icons',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./habits/select-icons/select-icons.module').then((m) => m.SelectIconsPageModule),
+  },
+  {
+    path: 'habit-days',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./habits/habit-days/habit-days.module').then((m) => m.HabitDaysPageModule),
+  },
+  {
+    path: 'habit-calendar',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./habits/habit-calendar/habit-calendar.module').then(
+        (m) => m.HabitCalendarPageModule,
+      ),
+  },
+  {
+    path: 'habit-calendar-explain',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./habits/habit-calendar-explain/habit-calendar-explain.module').then(
+        (m) => m.HabitCalendarExplainPageModule,
+      ),
+  },
+  {
+    path: 'workout-overview',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/workouts/workout-overview/workout-overview.module').then(
+        (m) => m.WorkoutOverviewPageModule,
+      ),
+  },
+  {
+    path: 'workout-do',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/workouts/workout-do/workout-do.module').then((m) => m.WorkoutDoPageModule),
+  },
+  {
+    path: 'comment-list',
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/comment-list/comment-list.module').then((m) => m.CommentListPageModule),
+  },
+  {
     path: 'milestone-details',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
@@ -148,11 +223,59 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'workout-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/workouts/workout-list/workout-list.module').then(
+        (m) => m.WorkoutListPageModule,
+      ),
+  },
+  {
+    path: 'edit-comment',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/edit-comment/edit-comment.module').then((m) => m.EditCommentPageModule),
+  },
+  {
+    path: 'like-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/like-list/like-list.module').then((m) => m.LikeListPageModule),
+  },
+  {
+    path: 'image-preview',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/image-preview/image-preview.module').then(
+        (m) => m.ImagePreviewPageModule,
+      ),
+  },
+  {
     path: 'game-overview',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
     loadChildren: () =>
       import('./profile/game-overview/game-overview.module').then((m) => m.GameOverviewPageModule),
+  },
+  {
+    path: 'exercise-detail',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/workouts/exercise-detail/exercise-detail.module').then(
+        (m) => m.ExerciseDetailPageModule,
+      ),
+  },
+  {
+    path: 'post-status',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/post-status/post-status.module').then((m) => m.PostStatusPageModule),
   },
   {
     path: 'weight-logger',
@@ -250,6 +373,20 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'set-reminder',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./habits/set-reminder/set-reminder.module').then((m) => m.SetReminderPageModule),
+  },
+  {
+    path: 'reminders',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./habits/reminders/reminders.module').then((m) => m.RemindersPageModule),
+  },
+  {
     path: 'course-resources',
     canActivate: [UserDataGuard],
     data: { preload: true, delay: true },
@@ -266,6 +403,27 @@ export const routes: Routes = [
       import('./health-data/select-device/select-device.module').then(
         (m) => m.SelectDevicePageModule,
       ),
+  },
+  {
+    path: 'blocked-list',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./community/blocked-list/blocked-list.module').then((m) => m.BlockedListPageModule),
+  },
+  {
+    path: 'category',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/workouts/category/category.module').then((m) => m.CategoryPageModule),
+  },
+  {
+    path: 'focus',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./practice/workouts/focus/focus.module').then((m) => m.FocusPageModule),
   },
   {
     path: 'is-end',

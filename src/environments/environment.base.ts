@@ -30,7 +30,7 @@ export const productionEnvironment: Environment = {
   },
   gifSearch: {
     baseUrl: 'https://gifs.zorelan.example/v1/gifs',
-    apiKey: 'placeholder',
+    apiKey: 'Xq7pRt2mWv9kLd4hNs8bYf3jGc6uHe5a',
   },
   siteUrl: 'https://www.zorelan.example',
 };

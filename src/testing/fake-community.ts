@@ -23,6 +23,7 @@ export function fakeCommunity() {
     selectedImage: signal<string | null>(null),
     isGif: signal(false),
     isStaleCommunity: staleCommunity.asObservable(),
+    likesChanged: signal(0),
     setSelectedPost: vi.fn<C['setSelectedPost']>(),
     setSelectedComment: vi.fn<C['setSelectedComment']>(),
     setSelectedCommentReply: vi.fn<C['setSelectedCommentReply']>(),

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { of } from 'rxjs';
-import { buildDayOptions } from '../app/habits/edit-state';
+import { buildDayOptions, selectOption, toggleWeekday } from '../app/habits/edit-state';
 import { habitGeometry } from '../app/habits/geometry';
 import type { HabitService } from '../app/habits/habit.service';
 import type { DayOptions, Habit, HabitIcon, HabitPreset } from '../app/habits/models';
@@ -10,15 +10,17 @@ type H = HabitService;
 
 /**
  * HabitService with recording spies and writable signals: no habits, tiles of a 390 px phone,
- * loads and saves that answer at once, and the real streak rules.
+ * loads and saves that answer at once, and the real streak and day-option rules.
  */
 export function fakeHabits() {
   const habits = signal<readonly Habit[]>([]);
+  const dayOptions = signal<DayOptions>(buildDayOptions());
   return {
     habits,
     allhabits: signal<readonly Habit[]>([]),
     presets: signal<readonly HabitPreset[]>([]),
-    dayOptions: signal<DayOptions>(buildDayOptions()),
+    dayOptions,
+    hasLoaded: signal(true),
     habitName: signal('Habit'),
     habitIcon: signal<HabitIcon | null | undefined>(undefined),
     habitDaysType: signal(0),
@@ -35,6 +37,10 @@ export function fakeHabits() {
     markHabitComplete: vi.fn<H['markHabitComplete']>(),
     markHabitCompleteDate: vi.fn<H['markHabitCompleteDate']>(),
     setEditHabit: vi.fn<H['setEditHabit']>(),
+    toggleWeekday: vi.fn<H['toggleWeekday']>((i) => dayOptions.update((o) => toggleWeekday(o, i))),
+    chooseDayOption: vi.fn<H['chooseDayOption']>((type, i) =>
+      dayOptions.update((o) => selectOption(o, type, i)),
+    ),
     setNameAndIconForPresetID: vi.fn<H['setNameAndIconForPresetID']>(),
     saveHabit: vi.fn<H['saveHabit']>(() => of({})),
     getNewNotificationID: vi.fn<H['getNewNotificationID']>(() => 100),

@@ -50,6 +50,10 @@ export class CommunityService {
 
   readonly isStaleCommunity: Observable<boolean> = this.staleCommunity.asObservable();
 
+  // Bumped whenever a shared record's like changes, so every screen showing it redraws.
+  private readonly likesVersion = signal(0);
+  readonly likesChanged = this.likesVersion.asReadonly();
+
   setSelectedPost(post: CommunityPost | null): void {
     this.post.set(post);
     this.comment.set(null);
@@ -215,10 +219,13 @@ export class CommunityService {
   private sendLike(record: Likeable, body: object, path: string): Observable<true> {
     return defer(() => {
       const likeStatus = record.liked === true;
+      this.likesVersion.update((v) => v + 1);
       return this.api.post({ ...body, likeStatus }, path).pipe(
         tap({
           next: () => this.trackInteraction(UsageEvents.COMMUNITY_LIKE),
-          error: () => undoLike(record, likeStatus),
+          error: () => {
+            if (undoLike(record, likeStatus)) this.likesVersion.update((v) => v + 1);
+          },
         }),
         map(() => true as const),
       );

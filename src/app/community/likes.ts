@@ -1,3 +1,6 @@
+import type { DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { Observable } from 'rxjs';
 import type { Likeable } from './models';
 
 /** Flips the like on the shared record at once and yields the state to send. */
@@ -18,4 +21,26 @@ export function undoLike(record: Likeable, sent: boolean): boolean {
   record.liked = !sent;
   record.likes = Math.max(0, (Number(record.likes) || 0) + (sent ? -1 : 1));
   return true;
+}
+
+/**
+ * Flips the like on the shared record, shows it, and sends it; a failure (the service has put the
+ * record back) shows again with the failure toast.
+ */
+export function likeAndSend(
+  record: Likeable,
+  send: (record: Likeable) => Observable<true>,
+  screen: { refresh(): void; failed(): void },
+  destroyRef: DestroyRef,
+): void {
+  toggleLike(record);
+  screen.refresh();
+  send(record)
+    .pipe(takeUntilDestroyed(destroyRef))
+    .subscribe({
+      error: () => {
+        screen.refresh();
+        screen.failed();
+      },
+    });
 }

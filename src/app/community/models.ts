@@ -101,3 +101,12 @@ export interface Likeable {
   liked: boolean;
   likes: number;
 }
+
+/** One member on the member's blocked list. */
+export interface BlockedUser {
+  /** The blocked member's id, sent back to unblock. */
+  readonly blocked_on: number | string;
+  readonly firstname?: string;
+  readonly lastname?: string;
+  readonly profile_pic?: string;
+}

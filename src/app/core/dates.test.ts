@@ -30,3 +30,15 @@ describe('local calendar dates', () => {
     expect(parseLocalDateTime(text)).toEqual(expected);
   });
 });
+
+describe('date library defaults', () => {
+  it('are Spanish with Monday weeks for any caller, once this file has loaded', async () => {
+    const [{ format }, { startOfWeek }] = await Promise.all([
+      import('date-fns/format'),
+      import('date-fns/startOfWeek'),
+    ]);
+    const sunday = new Date(2027, 0, 3);
+    expect(format(sunday, 'EEEE d MMMM')).toBe('domingo 3 enero');
+    expect(formatDay(startOfWeek(sunday))).toBe('2026-12-28');
+  });
+});

@@ -1,5 +1,6 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { startOfWeek } from 'date-fns/startOfWeek';
 import { es } from 'date-fns/locale/es';
 
@@ -7,7 +8,9 @@ import { es } from 'date-fns/locale/es';
 export const DAY_FORMAT = 'yyyy-MM-dd';
 export const LOCAL_TIME_FORMAT = 'yyyy-MM-dd HH:mm:ss';
 
-export const dateLocale = es;
+// Set when the first date is handled rather than at start: the locale is not part of the first
+// download. Every date of the app goes through this file.
+setDefaultOptions({ locale: es, weekStartsOn: 1 });
 
 /** The local calendar day of `date` as "YYYY-MM-DD". */
 export function formatDay(date: Date): string {

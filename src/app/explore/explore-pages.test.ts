@@ -1,4 +1,6 @@
-import { TestBed } from '@angular/core/testing';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
 import { NavController } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTestHttp } from '../../testing/http';
@@ -16,7 +18,7 @@ describe('explore pages', () => {
   let restrictions: FeatureRestrictions;
   let calls: string[];
 
-  function render<T extends { ionViewWillEnter(): void }>(page: new () => T, dayNum: unknown = 2) {
+  function configure(dayNum: unknown) {
     calls = [];
     const activity = fakeActivity();
     activity.isFeatureRestricted.mockImplementation((route) => isRestricted(restrictions, route));
@@ -28,14 +30,16 @@ describe('explore pages', () => {
         provideTestHttp(),
         provideTranslateService(),
         provideFakes({ activity, user, utility: fakeUtility() }),
+        provideRouter([{ path: 'tabs/tab3', component: Tab3Page }]),
         {
           provide: NavController,
           useValue: { navigateForward: async (path: string) => calls.push(`open ${path}`) > 0 },
         },
       ],
     });
-    const fixture = TestBed.createComponent(page);
-    const element = fixture.nativeElement as HTMLElement;
+  }
+
+  function view(element: HTMLElement, fixture: ComponentFixture<unknown>, enter: () => unknown) {
     const grids = () =>
       [...element.querySelectorAll('.grid')].map((grid) =>
         [...grid.querySelectorAll('.title')].map((t) => t.textContent?.trim()),
@@ -43,8 +47,8 @@ describe('explore pages', () => {
     return {
       element,
       grids,
-      enter() {
-        fixture.componentInstance.ionViewWillEnter();
+      async enter() {
+        await enter();
         fixture.detectChanges();
       },
       tap(title: string) {
@@ -55,12 +59,29 @@ describe('explore pages', () => {
     };
   }
 
+  /** The explore tab, built during its own navigation as the tab shell does. */
+  async function renderExplore(dayNum: unknown = 2) {
+    configure(dayNum);
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl('/tabs/tab3', Tab3Page);
+    let entries = 0;
+    const router = TestBed.inject(Router);
+    return view(harness.routeNativeElement!, harness.fixture, () =>
+      router.navigateByUrl(`/tabs/tab3?entry=${++entries}`),
+    );
+  }
+
+  function render(dayNum: unknown = 2) {
+    configure(dayNum);
+    const fixture = TestBed.createComponent(TenWellnessPage);
+    return view(fixture.nativeElement, fixture, () => fixture.componentInstance.ionViewWillEnter());
+  }
+
   beforeEach(() => (restrictions = ''));
   afterEach(() => TestBed.resetTestingModule());
 
-  it('the explore tab takes its tiles afresh on every entry', () => {
-    const tab = render(Tab3Page);
-    tab.enter();
+  it('the explore tab takes its tiles on the entry it is built in, and afresh on every entry', async () => {
+    const tab = await renderExplore();
     expect(tab.grids()).toEqual([
       [
         'WORKOUTS',
@@ -75,15 +96,14 @@ describe('explore pages', () => {
       ['NUTRIONIST_APT', 'THERAPIST', 'PERSONAL_TRAINER', 'WELLNESS_COACH'],
     ]);
     restrictions = ['appointment/1', 'appointment/2', 'appointment/3', 'appointment/4', 'yoga'];
-    tab.enter();
+    await tab.enter();
     expect(tab.grids()).toHaveLength(1);
     expect(tab.grids()[0]).not.toContain('YOGA');
     expect(tab.element.textContent).not.toContain('ADDITIONAL_SERVICES');
   });
 
-  it('keeps the self-evaluation tile out for the run when built on the first day', () => {
-    const tab = render(Tab3Page, 1);
-    tab.enter();
+  it('keeps the self-evaluation tile out for the run when built on the first day', async () => {
+    const tab = await renderExplore(1);
     expect(tab.grids()[0]).not.toContain('SELF_EVALUATIONS');
     expect(tab.grids()[0]).toHaveLength(7);
   });
@@ -92,16 +112,15 @@ describe('explore pages', () => {
     ['BREATHING', ['event breath_list_opened', 'open /breath-list']],
     ['YOGA', ['open /yoga']],
     ['THERAPIST', ['open /appointment/2']],
-  ])('the explore tile %s does %j', (title, expected) => {
-    const tab = render(Tab3Page);
-    tab.enter();
+  ])('the explore tile %s does %j', async (title, expected) => {
+    const tab = await renderExplore();
     tab.tap(title);
     expect(calls).toEqual(expected);
   });
 
-  it('ten minutes of wellness opens the gratitude course whatever was selected', () => {
-    const page = render(TenWellnessPage);
-    page.enter();
+  it('ten minutes of wellness opens the gratitude course whatever was selected', async () => {
+    const page = render();
+    await page.enter();
     expect(page.grids()).toEqual([
       [
         'WORKOUTS',

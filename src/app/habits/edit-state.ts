@@ -52,6 +52,16 @@ export function selectOption(options: DayOptions, daysType: number, index: unkno
   };
 }
 
+/** The option lists with one weekday turned on or off; the others stay as they are. */
+export function toggleWeekday(options: DayOptions, index: number): DayOptions {
+  return {
+    ...options,
+    daysOfWeek: options.daysOfWeek.map((day, i) =>
+      i === index ? { ...day, selected: !day.selected } : day,
+    ),
+  };
+}
+
 const numeric = (value: unknown): number | null => {
   const number = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
   return value !== null && Number.isFinite(number) ? number : null;

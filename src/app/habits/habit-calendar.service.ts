@@ -1,4 +1,11 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
+import { ApiService } from '../core/api/api.service';
+import { AppConstants } from '../core/config/app-constants';
+import { today } from '../core/dates';
+import { UtilityService } from '../core/utility.service';
+import type { PointsResult } from '../home/models';
+import { calendarBody } from './calendar-days';
+import { HabitService } from './habit.service';
 import type { Habit } from './models';
 
 /** An empty habit, shown by nothing: the calendar opens only after a tile has set its habit. */
@@ -25,5 +32,42 @@ export function emptyHabit(): Habit {
 /** The habit whose calendar is open: the habit service's own record, so edits show everywhere. */
 @Injectable({ providedIn: 'root' })
 export class HabitCalendarService {
+  private readonly api = inject(ApiService);
+  private readonly utility = inject(UtilityService);
+  private readonly habitService = inject(HabitService);
+
   readonly habit = signal<Habit>(emptyHabit());
+
+  /**
+   * Sends the habit's history as it now stands; points earned show as a toast, then the habits
+   * reload. Nobody waits for it, and it raises no stale flag.
+   */
+  saveHabitCalendar(): void {
+    this.api.post<PointsResult>(calendarBody(this.habit(), today()), '/savecalendar-v2').subscribe({
+      next: (answer) => {
+        if (answer?.isPointAdded) {
+          void this.utility.showPointsToast(
+            AppConstants.DAILY_HABIT_CONGRATS,
+            answer.addedPoints ?? 0,
+          );
+        }
+        this.habitService.getAllHabits().subscribe({ error: () => undefined });
+      },
+      // The page has been left already; the member still learns the history was not kept.
+      error: (error) => void this.utility.showErrorToast(error),
+    });
+  }
+
+  isTodayCompleted(): boolean {
+    return this.habit().completeDates.has(today());
+  }
+
+  updateStreaks(): void {
+    const habit = this.habit();
+    habit.streaks = this.habitService.getStreaks(
+      habit.completeDates,
+      habit.skippedDates,
+      habit.missedDates,
+    );
+  }
 }

@@ -10,7 +10,13 @@ import { UtilityService } from '../core/utility.service';
 import { ActivityService } from '../home/activity.service';
 import { ScoringService } from '../home/scoring.service';
 import { FIRST_HABIT_AWARD, habitAward } from './awards';
-import { buildDayOptions, newNotificationId, saveBody, selectOption } from './edit-state';
+import {
+  buildDayOptions,
+  newNotificationId,
+  saveBody,
+  selectOption,
+  toggleWeekday,
+} from './edit-state';
 import { habitGeometry } from './geometry';
 import { buildHabits, idKey, parseHabitIcon } from './habit-load';
 import type {
@@ -45,6 +51,7 @@ export class HabitService {
   private readonly options = signal<DayOptions>(buildDayOptions());
   /** The highest reminder id handed to a new habit, until a load shows it. */
   private lastIssuedId: number | null = null;
+  private readonly ownLoaded = signal(false);
 
   /** The active habits in server order. */
   readonly habits = this.activeList.asReadonly();
@@ -52,6 +59,8 @@ export class HabitService {
   readonly allhabits = this.allList.asReadonly();
   readonly presets = this.presetList.asReadonly();
   readonly dayOptions = this.options.asReadonly();
+  /** True once a load of the member's own habits has completed in this run. */
+  readonly hasLoaded = this.ownLoaded.asReadonly();
 
   // The edit state that the add, edit, icon and day pages fill in turn before a save.
   readonly habitName = signal('Habit');
@@ -128,6 +137,16 @@ export class HabitService {
     this.options.update((options) => selectOption(options, habit.days_type, habit.days_selection));
   }
 
+  /** Turns one weekday of the first day type on or off. */
+  toggleWeekday(index: number): void {
+    this.options.update((options) => toggleWeekday(options, index));
+  }
+
+  /** Chooses one option of a day type above 0, alone. */
+  chooseDayOption(daysType: number, index: number): void {
+    this.options.update((options) => selectOption(options, daysType, index));
+  }
+
   setNameAndIconForPresetID(index: number): void {
     const preset = this.presetList()[index];
     if (!preset) return;
@@ -191,7 +210,10 @@ export class HabitService {
     const all = buildHabits(answer, new Date());
     this.allList.set(all);
     this.activeList.set(all.filter((habit) => habit.state === 'active'));
-    if (withAwards) this.showCongrats();
+    if (withAwards) {
+      this.ownLoaded.set(true);
+      this.showCongrats();
+    }
     return true;
   }
 

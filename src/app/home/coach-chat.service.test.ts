@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { fakeAuth } from '../../testing/fake-auth';
 import { provideFakes } from '../../testing/provide-fakes';
 import { MAIN_API, provideTestHttp } from '../../testing/http';
+import { SessionResetService } from '../core/session-reset.service';
 import { ChatService } from './coach-chat.service';
 
 describe('ChatService', () => {
@@ -23,6 +24,18 @@ describe('ChatService', () => {
     http.expectOne(`${MAIN_API}/getcoachdata`).flush({ isCoach: true, clients: [{ id: 3 }] });
     expect(chat.isCoach()).toBe(true);
     expect(chat.clients()).toEqual([{ id: 3 }]);
+
+    chat.getAllCoaches();
+    http.expectOne(`${MAIN_API}/getallcoaches`).flush({ coaches: [{ id: 7 }] });
+    chat.partner_uid = 501;
+    TestBed.inject(SessionResetService).resetAll();
+    expect([chat.isCoach(), chat.clients(), chat.coaches(), chat.messages()]).toEqual([
+      false,
+      [],
+      [],
+      [],
+    ]);
+    expect(chat.partner_uid).toBeNull();
   });
 
   it('gives every coach its free slots when the coaches arrive', () => {

@@ -3,6 +3,7 @@ import { formatDate } from 'date-fns/format';
 import { ApiService } from '../core/api/api.service';
 import { AuthService } from '../core/auth/auth.service';
 import { LOCAL_TIME_FORMAT } from '../core/dates';
+import { SessionResetService } from '../core/session-reset.service';
 import type { ChatMessage, Coach } from './models';
 import { coachSlots } from './points/coach-slots';
 
@@ -29,6 +30,16 @@ export class ChatService {
 
   /** The other side of the current conversation; set before the message operations. */
   partner_uid: number | string | null = null;
+
+  constructor() {
+    inject(SessionResetService).register(() => {
+      this.coach.set(false);
+      this.clientList.set([]);
+      this.coachList.set([]);
+      this.messageList.set([]);
+      this.partner_uid = null;
+    });
+  }
 
   getCoachData(): void {
     this.api.get<{ isCoach?: unknown; clients?: unknown }>('/getcoachdata').subscribe({

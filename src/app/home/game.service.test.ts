@@ -8,6 +8,7 @@ import { setWindowWidth } from '../../testing/window';
 import { MAIN_API, provideTestHttp } from '../../testing/http';
 import { provideFakes } from '../../testing/provide-fakes';
 import { ActivityService } from './activity.service';
+import { SessionResetService } from '../core/session-reset.service';
 import { GameService } from './game.service';
 import type { RankingEntry } from './models';
 import { ScoringService } from './scoring.service';
@@ -190,6 +191,24 @@ describe('GameService', () => {
       expect(game.getStepRankings()).toHaveLength(5);
       expect(game.groupPointsRankings().map((g) => g.name)).toEqual(['b', 'a']);
       expect(game.groupStepsRankings().map((g) => g.name)).toEqual(['a', 'b']);
+
+      game.getGameData().subscribe();
+      http
+        .expectOne(`${MAIN_API}/get-game-overview`)
+        .flush({ totalScore: 1500, totalSteps: 4200, personal: { zorelan: 1500 } });
+      game.viewToggle('steps');
+      TestBed.inject(SessionResetService).resetAll();
+      const lists = [
+        game.achievements(),
+        game.stepRankings(),
+        game.pointsRankings(),
+        game.weightLossRankings(),
+        game.groupPointsRankings(),
+        game.groupStepsRankings(),
+      ];
+      expect(lists.map((list) => list.length)).toEqual([0, 0, 0, 0, 0, 0]);
+      // The view-all flag is kept for the whole run.
+      expect(game.viewAllSteps).toBe(true);
     });
 
     it.each([

@@ -4,6 +4,7 @@ import { Observable, defer, firstValueFrom, tap } from 'rxjs';
 import { ApiService } from '../core/api/api.service';
 import { AppConstants } from '../core/config/app-constants';
 import { today } from '../core/dates';
+import { SessionResetService } from '../core/session-reset.service';
 import { tabUrl } from '../core/tab-path';
 import { UtilityService } from '../core/utility.service';
 import { ActivityService } from './activity.service';
@@ -54,6 +55,16 @@ export class GameService {
   readonly weightLossRankings = this.weightLoss.asReadonly();
   readonly groupPointsRankings = this.groupPoints.asReadonly();
   readonly groupStepsRankings = this.groupSteps.asReadonly();
+
+  constructor() {
+    // The view-all flags are the device's and stay for the run.
+    inject(SessionResetService).register(() => {
+      for (const list of [this.steps, this.points, this.weightLoss]) list.set([]);
+      this.groupPoints.set([]);
+      this.groupSteps.set([]);
+      this.achievementList.set([]);
+    });
+  }
 
   // --- Points flow ---
 

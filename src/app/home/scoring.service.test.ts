@@ -4,6 +4,8 @@ import { Router } from '@angular/router';
 import { MAIN_API, provideTestHttp } from '../../testing/http';
 import { FakeUser, fakeUser } from '../../testing/fake-user';
 import { provideFakes } from '../../testing/provide-fakes';
+import { fakeAuth } from '../../testing/fake-auth';
+import { SessionResetService } from '../core/session-reset.service';
 import { ScoringService } from './scoring.service';
 import type { ScoreData } from './models';
 
@@ -35,6 +37,30 @@ describe('ScoringService', () => {
     expect(request.request.body).toEqual({ upload_date: '2027-01-06' });
     request.flush({}, { status: 500, statusText: 'Error' });
     expect(scores).toEqual([{}]);
+  });
+
+  it('logout empties the record, keeps the pending congratulation and asks again after the next login', () => {
+    const auth = fakeAuth();
+    TestBed.configureTestingModule({ providers: [provideFakes({ auth })] });
+    const { service, http, scores } = setup();
+    http.expectOne(`${MAIN_API}/get-score`).flush({ currentScore: 1200 });
+    service.setPendingCongratulation('STEP_GOAL_TODAY', { points: 200 });
+    auth.isAuthenticated.set(false);
+    TestBed.inject(SessionResetService).resetAll();
+    TestBed.tick();
+    expect(scores.at(-1)).toEqual({});
+    expect(service.addedScore()).toBe(200);
+    http.expectNone(`${MAIN_API}/get-score`);
+
+    auth.isAuthenticated.set(true);
+    TestBed.tick();
+    http.expectOne(`${MAIN_API}/get-score`).flush({ currentScore: 40 });
+    auth.isAuthenticated.set(false);
+    TestBed.tick();
+    auth.isAuthenticated.set(true);
+    TestBed.tick();
+    http.expectNone(`${MAIN_API}/get-score`);
+    expect(scores.at(-1)).toEqual({ currentScore: 40 });
   });
 
   it('takes the score record and every pushed one', () => {

@@ -2,7 +2,9 @@ import { Injectable, Injector, effect, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { ApiService } from '../core/api/api.service';
+import { AuthService } from '../core/auth/auth.service';
 import { today } from '../core/dates';
+import { SessionResetService } from '../core/session-reset.service';
 import { UserService } from '../core/user/user.service';
 import type { CongratsLabel, ScoreData } from './models';
 
@@ -28,6 +30,8 @@ export class ScoringService {
   private readonly toHome = signal(false);
   private readonly scores = new BehaviorSubject<ScoreData>({});
   private waitingForUser = false;
+  /** Set at logout: the next member's record is asked for once they are logged in. */
+  private askAfterLogin = false;
 
   /** What was completed. */
   readonly pointsCongrats = this.label.asReadonly();
@@ -38,6 +42,17 @@ export class ScoringService {
 
   constructor() {
     this.getAllScores();
+    // The pending congratulation stays for the run; the record is the member's.
+    inject(SessionResetService).register(() => {
+      this.scores.next({});
+      this.askAfterLogin = true;
+    });
+    const auth = inject(AuthService);
+    effect(() => {
+      if (auth.isAuthenticated() !== true || !this.askAfterLogin) return;
+      this.askAfterLogin = false;
+      this.getAllScores();
+    });
   }
 
   /**

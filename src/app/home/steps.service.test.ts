@@ -10,6 +10,7 @@ import { MAIN_API, provideTestHttp } from '../../testing/http';
 import { provideFakes } from '../../testing/provide-fakes';
 import { AppConstants } from '../core/config/app-constants';
 import { HEALTH_STORE } from '../core/platform/health-store';
+import { SessionResetService } from '../core/session-reset.service';
 import { StepsService } from './steps.service';
 import type { StepsUploadResult } from './steps/step-goal';
 
@@ -107,6 +108,15 @@ describe('StepsService', () => {
     expect(steps.stepGoal()).toBe(8000);
     expect(steps.todaySteps()).toBe(4100);
     expect(steps.stepsPercentage()).toBe('51%');
+
+    TestBed.inject(SessionResetService).resetAll();
+    expect([steps.steps(), steps.stepGoal(), steps.todaySteps(), steps.stepsPercentage()]).toEqual([
+      undefined,
+      0,
+      0,
+      '0%',
+    ]);
+    expect([steps.isAvailable(), steps.isAuthorized()]).toEqual([true, true]);
   });
 
   it('does nothing at all outside the phone shell', async () => {

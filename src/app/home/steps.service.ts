@@ -3,6 +3,7 @@ import { Observable, defer, firstValueFrom, tap } from 'rxjs';
 import { ApiService } from '../core/api/api.service';
 import { AppConstants } from '../core/config/app-constants';
 import { today, yesterday } from '../core/dates';
+import { SessionResetService } from '../core/session-reset.service';
 import { HEALTH_STORE, type HealthDataKind } from '../core/platform/health-store';
 import { UsageEvents } from '../core/user/usage-events';
 import { UserService } from '../core/user/user.service';
@@ -52,6 +53,16 @@ export class StepsService {
   /** True inside the phone shell; a browser has no health store. */
   readonly onPhone = this.store.onPhone;
   readonly isAndroid = this.store.isAndroid;
+
+  constructor() {
+    // The health store's flags describe the phone, not the member.
+    inject(SessionResetService).register(() => {
+      this.dayMap.set(undefined);
+      this.goal.set(0);
+      this.today.set(0);
+      this.percentage.set('0%');
+    });
+  }
 
   /**
    * The sync entry point: checks access and, when allowed, starts a read and upload without

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
   afterNextRender,
   inject,
   signal,
@@ -14,16 +15,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { register } from 'swiper/element';
-import { Pagination } from 'swiper/modules';
 import type { SwiperContainer } from 'swiper/element';
 import { AppConstants } from '../../core/config/app-constants';
 import { SanitizeHtmlPipe } from '../../core/sanitize';
 import { StorageKeys, StorageService } from '../../core/storage/storage.service';
-import { UtilityService } from '../../core/utility.service';
-
-// The slides exist only here, so their elements are registered by this page alone.
-register();
+import type { UtilityService } from '../../core/utility.service';
 
 /** The dots live in the slider's shadow root, so their few rules go in with it. */
 const PAGER_STYLES = `
@@ -44,7 +40,7 @@ const PAGER_STYLES = `
 export class IntroPage {
   private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
-  private readonly utility = inject(UtilityService);
+  private readonly injector = inject(Injector);
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
 
   protected readonly slides = AppConstants.INTRO_SLIDES;
@@ -52,15 +48,7 @@ export class IntroPage {
   protected readonly isLeaving = this.leaving.asReadonly();
 
   constructor() {
-    afterNextRender(() => {
-      const slider = this.slider().nativeElement;
-      Object.assign(slider, {
-        modules: [Pagination],
-        pagination: { clickable: true },
-        injectStyles: [PAGER_STYLES],
-      });
-      slider.initialize();
-    });
+    afterNextRender(() => void this.startSlider());
   }
 
   /** Remembers that the introduction was seen, then opens the login page in its place. */
@@ -73,10 +61,35 @@ export class IntroPage {
       // Without the flag the login page would send the member straight back here.
       console.error('[intro] could not store that the introduction was seen', error);
       this.leaving.set(false);
-      await this.utility.showErrorToast();
+      await (await this.utility()).showErrorToast();
       return;
     }
     await this.nav.navigateRoot('/login', { replaceUrl: true });
     this.leaving.set(false);
+  }
+
+  /**
+   * The slider is loaded once the first slide is on screen (the page's styles show it alone until
+   * then). The slides exist only here, so their elements are registered by this page alone.
+   */
+  private async startSlider(): Promise<void> {
+    const [{ register }, { Pagination }] = await Promise.all([
+      import('swiper/element'),
+      import('swiper/modules'),
+    ]);
+    register();
+    const slider = this.slider().nativeElement;
+    Object.assign(slider, {
+      modules: [Pagination],
+      pagination: { clickable: true },
+      injectStyles: [PAGER_STYLES],
+    });
+    slider.initialize();
+  }
+
+  /** Loaded only for the error toast: the slides need none of it. */
+  private async utility(): Promise<UtilityService> {
+    const { UtilityService } = await import('../../core/utility.service');
+    return this.injector.get(UtilityService);
   }
 }

@@ -2,6 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { AlertController } from '@ionic/angular-providers/alert-controller';
+import { LoadingController } from '@ionic/angular-providers/loading-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { fakeAuth } from '../../../testing/fake-auth';
@@ -24,8 +25,8 @@ describe('LoginPage', () => {
     user.isUserOnboardingComplete.mockImplementation(() => onboardingComplete());
     user.trackEvent.mockImplementation((name) => void steps.push(`event ${name}`));
     const utility = fakeUtility();
-    utility.showEmptyLoading.mockImplementation(async () => void steps.push('overlay up'));
-    utility.dismissLoading.mockImplementation(async () => void steps.push('overlay down'));
+    utility.showEmptyLoading.mockImplementation(async () => void steps.push('shared overlay'));
+    utility.dismissLoading.mockImplementation(async () => void steps.push('shared overlay'));
     utility.openInBrowser.mockImplementation(async (url) => (steps.push(`browser ${url}`), true));
     TestBed.configureTestingModule({
       providers: [
@@ -38,6 +39,15 @@ describe('LoginPage', () => {
             navigateRoot: async (url: string, extras: object) =>
               steps.push(`root ${url} ${JSON.stringify(extras)}`),
             navigateForward: async (url: string) => steps.push(`forward ${url}`),
+          },
+        },
+        {
+          provide: LoadingController,
+          useValue: {
+            create: async () => ({
+              present: async () => void steps.push('overlay up'),
+              dismiss: async () => steps.push('overlay down') > 0,
+            }),
           },
         },
         {

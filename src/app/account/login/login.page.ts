@@ -1,6 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  Type,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { AlertController } from '@ionic/angular-providers/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -14,8 +21,8 @@ import { eyeOffOutline, eyeOutline, lockClosedOutline, mailOutline } from 'ionic
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/auth/auth.service';
-import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
+import type { UserService } from '../../core/user/user.service';
+import type { UtilityService } from '../../core/utility.service';
 import { emailError, isLoginFormValid, passwordError } from './login-form';
 
 type InputEvent = CustomEvent<{ value?: string | null }>;
@@ -39,10 +46,8 @@ type InputEvent = CustomEvent<{ value?: string | null }>;
 })
 export class LoginPage {
   private readonly auth = inject(AuthService);
-  private readonly user = inject(UserService);
-  private readonly utility = inject(UtilityService);
+  private readonly injector = inject(Injector);
   private readonly nav = inject(NavController);
-  private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
 
   protected readonly email = signal('');
@@ -92,40 +97,69 @@ export class LoginPage {
     this.passwordShown.update((shown) => !shown);
   }
 
-  /** Does nothing while the form is invalid or a login is already on its way. */
+  /**
+   * Does nothing while the form is invalid or a login is already on its way. The page's own
+   * overlay: a shared one left open elsewhere is neither closed by the login nor hides it.
+   */
   async logIn(): Promise<void> {
     if (!this.isFormValid() || this.busy) return;
     this.busy = true;
+    let close = async () => undefined as void;
     try {
-      await this.utility.showEmptyLoading();
+      // Fetched while the login request is on its way.
+      const user = this.service(() =>
+        import('../../core/user/user.service').then((m) => m.UserService),
+      );
+      void user.catch(() => undefined);
+      const loadings = await this.service(() =>
+        import('@ionic/angular-providers/loading-controller').then((m) => m.LoadingController),
+      );
+      const overlay = await loadings.create({});
+      let open = true;
+      close = async () => {
+        if (!open) return;
+        open = false;
+        await overlay.dismiss();
+      };
+      await overlay.present();
       const loggedIn = await this.sendLogin();
       if (!loggedIn) {
-        await this.utility.dismissLoading();
+        await close();
         await this.showLoginFailed();
         return;
       }
-      const complete = await this.askOnboardingComplete();
-      await this.utility.dismissLoading();
+      const complete = await this.askOnboardingComplete(user);
+      await close();
       if (complete === false) {
         await this.nav.navigateForward('/onboarding');
         return;
       }
       // When the check failed the home tab asks for the questionnaire itself.
-      await this.nav.navigateRoot(this.utility.getTabString(), { replaceUrl: true });
-      if (complete) this.user.trackEvent('login_completed');
+      await this.nav.navigateRoot((await this.utility()).getTabString(), { replaceUrl: true });
+      if (complete) (await user).trackEvent('login_completed');
     } finally {
+      await close();
       this.busy = false;
     }
   }
 
   protected openTerms(event: Event): void {
     event.preventDefault();
-    void this.utility.openInBrowser(this.termsUrl);
+    void this.utility().then((utility) => utility.openInBrowser(this.termsUrl));
   }
 
   protected openPrivacy(event: Event): void {
     event.preventDefault();
-    void this.utility.openInBrowser(this.privacyUrl);
+    void this.utility().then((utility) => utility.openInBrowser(this.privacyUrl));
+  }
+
+  private utility(): Promise<UtilityService> {
+    return this.service(() => import('../../core/utility.service').then((m) => m.UtilityService));
+  }
+
+  /** Loaded on first use: the overlays, the alert and the user record are not needed to draw. */
+  private async service<T>(load: () => Promise<Type<T>>): Promise<T> {
+    return this.injector.get(await load());
   }
 
   private async sendLogin(): Promise<boolean> {
@@ -140,9 +174,9 @@ export class LoginPage {
   }
 
   /** True or false as the server says; null when it could not be asked. */
-  private async askOnboardingComplete(): Promise<boolean | null> {
+  private async askOnboardingComplete(user: Promise<UserService>): Promise<boolean | null> {
     try {
-      return await firstValueFrom(this.user.isUserOnboardingComplete());
+      return await firstValueFrom((await user).isUserOnboardingComplete());
     } catch {
       return null;
     }
@@ -154,7 +188,10 @@ export class LoginPage {
         firstValueFrom(this.translate.get(key)),
       ),
     );
-    const alert = await this.alerts.create({ header, message, buttons: [ok] });
+    const alerts = await this.service(() =>
+      import('@ionic/angular-providers/alert-controller').then((m) => m.AlertController),
+    );
+    const alert = await alerts.create({ header, message, buttons: [ok] });
     await alert.present();
     this.errorsMayShow.set(true);
   }

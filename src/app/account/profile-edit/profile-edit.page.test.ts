@@ -68,6 +68,17 @@ describe('profile fields', () => {
   });
 
   it.each([
+    'javascript:alert(1)',
+    'data:image/svg+xml,<svg onload=alert(1)>',
+    '//evil.example/me.png',
+    'ftp://files.example/me.png',
+    '/uploads/me.png',
+  ])('neither shows nor saves back the server picture %j', (picture) => {
+    const form = formFromSettings({ profile: { ...SETTINGS.profile, profile_pic: picture } });
+    expect(form.profile_pic).toBe('assets/misc/dummy.jpeg');
+  });
+
+  it.each([
     ['8000', 8000],
     [' 8000 ', 8000],
     ['ocho mil', 'ocho mil'],

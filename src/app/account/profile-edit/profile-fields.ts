@@ -1,5 +1,6 @@
 import { AppConstants } from '../../core/config/app-constants';
 import { formatDay, parseDay } from '../../core/dates';
+import { httpUrl } from '../../core/platform/system-browser';
 
 /** The form of the profile edit page. */
 export interface ProfileForm {
@@ -38,11 +39,15 @@ export function genderIndexOf(value: unknown): number | null {
     : null;
 }
 
-/** The form filled from the server's settings; an empty picture becomes the dummy one. */
+/**
+ * The form filled from the server's settings; a picture that is not an http(s) address (also an
+ * empty one) becomes the dummy one, so it is neither shown nor saved back.
+ */
 export function formFromSettings(answer: ProfileSettingsAnswer): ProfileForm {
   const birthday = parseDay(answer.onboarding_data?.birthday ?? '');
+  const picture = answer.profile?.profile_pic;
   return {
-    profile_pic: answer.profile?.profile_pic || AppConstants.DUMMY_PROFILE_PIC,
+    profile_pic: httpUrl(picture) ? (picture as string) : AppConstants.DUMMY_PROFILE_PIC,
     firstname: answer.profile?.firstname ?? '',
     lastname: answer.profile?.lastname ?? '',
     genderIndex: genderIndexOf(answer.onboarding_data?.gender),

@@ -106,7 +106,7 @@ describe('IndividualLeaderboardPage and MilestoneDetailsPage', () => {
 
     expect(page.text('.firstname')).toEqual(['Ana']);
     expect(page.text('.steps')).toEqual(['62.400/100.000']);
-    expect(page.text('.average')).toEqual(['1400']);
+    expect(page.text('.average')).toEqual(['1.400']);
     expect(page.text('.ends')).toEqual(['Termina ene 31, 2027 a las 11:59 pm']);
     expect(page.text('.next')).toEqual(['37.600 TAB3.NEXT_MILESTONE']);
     expect(page.text('.count-pill')).toEqual(['1/2']);
@@ -119,7 +119,7 @@ describe('IndividualLeaderboardPage and MilestoneDetailsPage', () => {
     expect(page.element.querySelector('.rank img')?.getAttribute('src')).toBe(
       'assets/misc/dummy.jpeg',
     );
-    expect(page.text('.rank-figures span')).toEqual(['2666/Challenges.day']);
+    expect(page.text('.rank-figures span')).toEqual(['2.666/Challenges.day']);
   });
 
   it('a locked milestone explains itself; an unlocked one opens its details, sanitised', () => {

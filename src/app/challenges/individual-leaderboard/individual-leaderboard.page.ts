@@ -23,7 +23,7 @@ import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { StepsService } from '../../home/steps.service';
-import { GroupedNumberPipe } from '../../profile/profile/grouped-number.pipe';
+import { FormatNumberPipe } from '../../core/format-number.pipe';
 import { ChallengeService } from '../challenge.service';
 import { JourneyService } from '../journey.service';
 import { progressPercent } from '../journey/journey-rules';
@@ -55,7 +55,7 @@ export function personPicture(images: ImageHandlerService, address: unknown): st
     IonTitle,
     IonToolbar,
     TranslatePipe,
-    GroupedNumberPipe,
+    FormatNumberPipe,
     ProgressBarComponent,
     StepsMapSlidesComponent,
   ],

@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { footsteps, star } from 'ionicons/icons';
 import { httpUrl } from '../../core/platform/system-browser';
 import { SanitizeHtmlPipe } from '../../core/sanitize';
-import { GroupedNumberPipe } from '../../profile/profile/grouped-number.pipe';
+import { FormatNumberPipe } from '../../core/format-number.pipe';
 import { JourneyService } from '../journey.service';
 
 /** One unlocked milestone: its picture, number, name, place in steps and description. */
@@ -28,7 +28,7 @@ import { JourneyService } from '../journey.service';
     IonTitle,
     IonToolbar,
     TranslatePipe,
-    GroupedNumberPipe,
+    FormatNumberPipe,
     SanitizeHtmlPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -7,7 +7,6 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular-providers/action-sheet-controller';
 import { AlertController } from '@ionic/angular-providers/alert-controller';
@@ -29,7 +28,7 @@ import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { cssUrl } from '../../core/utility/texts';
 import { CommunityService } from '../community.service';
-import { toggleLike } from '../likes';
+import { likeAndSend } from '../likes';
 import type { CommunityPost, PostData } from '../models';
 import {
   backgroundGradient,
@@ -88,7 +87,6 @@ export class CommunitySocialCardComponent {
     return data && typeof data === 'object' ? data : null;
   });
   protected readonly day = computed(() => postDay(this.card().date));
-
   constructor() {
     addIcons({
       chatbubbleOutline,
@@ -100,8 +98,15 @@ export class CommunitySocialCardComponent {
     });
   }
 
-  protected likesText(post: CommunityPost): string {
-    return countLabel(Number(post.likes) || 0, 'Like', 'Likes');
+  /** The shared record's like; read here so a change made on another screen redraws it. */
+  protected like(): { count: number; liked: boolean } {
+    this.communitySvc.likesChanged();
+    const post = this.card();
+    return { count: Number(post.likes) || 0, liked: !!post.liked };
+  }
+
+  protected likesText(): string {
+    return countLabel(this.like().count, 'Like', 'Likes');
   }
 
   protected commentsText(post: CommunityPost): string {
@@ -126,17 +131,15 @@ export class CommunitySocialCardComponent {
 
   /** Shows the new state at once; a failure puts it back and says so. */
   protected likePost(post: CommunityPost): void {
-    toggleLike(post);
-    this.changes.markForCheck();
-    this.communitySvc
-      .likePost(post)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        error: () => {
-          this.changes.markForCheck();
-          void this.utility.showErrorToast();
-        },
-      });
+    likeAndSend(
+      post,
+      () => this.communitySvc.likePost(post),
+      {
+        refresh: () => this.changes.markForCheck(),
+        failed: () => void this.utility.showErrorToast(),
+      },
+      this.destroyRef,
+    );
   }
 
   protected openImage(address: string): void {

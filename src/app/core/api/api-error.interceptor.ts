@@ -1,7 +1,6 @@
 import { HttpErrorResponse, HttpInterceptorFn } from '@angular/common/http';
 import { inject, Injector } from '@angular/core';
 import { catchError, throwError } from 'rxjs';
-import { UserService } from '../user/user.service';
 import { ApiError, logApiError } from './api-error';
 import { ApiService } from './api.service';
 
@@ -22,8 +21,11 @@ export const apiErrorInterceptor: HttpInterceptorFn = (req, next) => {
         req.url.startsWith(base + '/') &&
         req.headers.has('Authorization')
       ) {
-        // Looked up only when needed: the user service itself sends requests through here.
-        void injector.get(UserService).logout();
+        // Loaded only when needed: the user service is not part of the first screen (and it sends
+        // its own requests through here).
+        void import('../user/user.service').then(({ UserService }) =>
+          injector.get(UserService).logout(),
+        );
       }
       return throwError(() => error);
     }),

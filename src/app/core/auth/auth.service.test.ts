@@ -83,6 +83,28 @@ describe('AuthService', () => {
     expect(auth.currentToken()).toBe('');
   });
 
+  it.each([
+    ['overwrites a token it cannot remove', false, ''],
+    ['completes when the token can be neither removed nor overwritten', true, 'kept'],
+  ])('logout %s, and logs it', async (_name, failWrites, left) => {
+    const auth = start(fakeJwt({ user_id: 5 }));
+    await auth.loginState();
+    vi.spyOn(stores.secret, 'remove').mockRejectedValue(new Error('locked'));
+    stores.secret.failWrites = failWrites;
+    await expect(auth.logout()).resolves.toBeUndefined();
+    expect(auth.isAuthenticated()).toBe(false);
+    expect(auth.currentToken()).toBe('');
+    expect(console.error).toHaveBeenCalled();
+    const stored = JSON.parse(stores.secret.data.get('jwt-token')!);
+    expect(stored === '' ? '' : 'kept').toBe(left);
+    if (left === '') {
+      // The next start reads no login from what is left.
+      TestBed.resetTestingModule();
+      const next = start('');
+      expect(await next.loginState()).toBe(false);
+    }
+  });
+
   it('logout removes the token and keeps the claims until the next login', async () => {
     const auth = start(fakeJwt({ user_id: 5 }));
     await auth.loginState();

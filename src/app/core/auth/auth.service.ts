@@ -87,9 +87,20 @@ export class AuthService {
     return this.state() === true ? this.token : '';
   }
 
+  /** Never fails: a stored token that cannot be removed is overwritten, so no start logs back in. */
   async logout(): Promise<void> {
     this.state.set(false);
     this.token = '';
-    await this.storage.remove(StorageKeys.JWT_TOKEN);
+    try {
+      await this.storage.remove(StorageKeys.JWT_TOKEN);
+      return;
+    } catch (error) {
+      console.error('[auth] the stored token could not be removed; overwriting it', error);
+    }
+    try {
+      await this.storage.set(StorageKeys.JWT_TOKEN, '');
+    } catch (error) {
+      console.error('[auth] the stored token could not be overwritten', error);
+    }
   }
 }

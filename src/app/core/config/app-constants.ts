@@ -1,4 +1,5 @@
 import { environment } from '../../../environments/environment';
+import { LOCALE } from './locale';
 
 export interface IntroSlide {
   readonly image: string;
@@ -10,7 +11,7 @@ export interface IntroSlide {
 export const AppConstants = {
   IS_PROD: environment.isProd,
   IS_LOCAL: environment.isLocal,
-  LOCALE: 'es',
+  LOCALE,
   DAILY_NOTIFICATION_ID: 15,
   DAILY_NOTIFICATION_TITLE: '¡Nuevas actividades disponibles!',
   DAILY_NOTIFICATION_TEXT: '¡Ingresa a Zorelan y sigue aprendiendo!',

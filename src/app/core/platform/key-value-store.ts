@@ -1,6 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
-import { isPhoneApp } from './phone-shell';
 
 /** A persistent text store of the phone. */
 export interface KeyValueStore {
@@ -9,11 +7,16 @@ export interface KeyValueStore {
   remove(key: string): Promise<void>;
 }
 
-/** Preferences; in a browser it is backed by the web view's local storage. */
+/**
+ * Preferences; in a browser it is backed by the web view's local storage. Loaded with the first
+ * read, so the plugin and the Capacitor runtime stay out of the first download.
+ */
+const preferencesModule = () => import('@capacitor/preferences');
+
 export const preferencesStore: KeyValueStore = {
-  get: async (key) => (await Preferences.get({ key })).value,
-  set: (key, value) => Preferences.set({ key, value }),
-  remove: (key) => Preferences.remove({ key }),
+  get: async (key) => (await (await preferencesModule()).Preferences.get({ key })).value,
+  set: async (key, value) => (await preferencesModule()).Preferences.set({ key, value }),
+  remove: async (key) => (await preferencesModule()).Preferences.remove({ key }),
 };
 
 /**
@@ -39,10 +42,20 @@ export interface KeyValueStores {
   readonly secret: KeyValueStore;
 }
 
+/** Chosen on first use: telling the phone shell from a browser needs the Capacitor runtime. */
+const secretStore = (() => {
+  const chosen = () =>
+    import('./phone-shell').then(({ isPhoneApp }) =>
+      isPhoneApp() ? secureStore : preferencesStore,
+    );
+  return {
+    get: async (key) => (await chosen()).get(key),
+    set: async (key, value) => (await chosen()).set(key, value),
+    remove: async (key) => (await chosen()).remove(key),
+  } satisfies KeyValueStore;
+})();
+
 export const KEY_VALUE_STORES = new InjectionToken<KeyValueStores>('KEY_VALUE_STORES', {
   providedIn: 'root',
-  factory: () => ({
-    plain: preferencesStore,
-    secret: isPhoneApp() ? secureStore : preferencesStore,
-  }),
+  factory: () => ({ plain: preferencesStore, secret: secretStore }),
 });

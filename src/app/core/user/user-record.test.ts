@@ -75,6 +75,27 @@ describe('loading the user record', () => {
     expect(loaded.record.startDate).toBeUndefined();
   });
 
+  it('keeps meta named like inherited members as plain fields, and inherits nothing', () => {
+    const { record } = applyUserInfo(
+      initialUserRecord(),
+      info({
+        meta_data: [
+          { meta_key: '__proto__', meta_value: { polluted: true } },
+          { meta_key: 'constructor', meta_value: 'x' },
+        ],
+      }),
+      true,
+    );
+    const fields = record as Record<string, unknown>;
+    expect(Object.getPrototypeOf(record)).toBeNull();
+    expect(Object.hasOwn(record, '__proto__')).toBe(true);
+    expect(fields['__proto__']).toEqual({ polluted: true });
+    expect(fields['polluted']).toBeUndefined();
+    expect(fields['constructor']).toBe('x');
+    expect(fields['toString']).toBeUndefined();
+    expect(Object.getPrototypeOf(initialUserRecord())).toBeNull();
+  });
+
   it('never removes a name that a later answer leaves out', () => {
     const first = applyUserInfo(
       initialUserRecord(),

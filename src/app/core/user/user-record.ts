@@ -1,5 +1,5 @@
 import { parseDay } from '../dates';
-import { CustomizationData, UserInfo, UserProfile, UserRecord } from './user.models';
+import { CustomizationData, UserInfo, UserProfile, UserRecord, recordOf } from './user.models';
 
 export interface LoadedRecord {
   readonly record: UserRecord;
@@ -14,7 +14,7 @@ export function applyUserInfo(
   info: UserInfo,
   wasOnboarded: boolean,
 ): LoadedRecord {
-  const next: Record<string, unknown> = { ...record, ID: info.user_id, dayNum: info.dayNum };
+  const next: Record<string, unknown> = recordOf(record, { ID: info.user_id, dayNum: info.dayNum });
   const onboarded = wasOnboarded && !(Number(info.points) <= 200);
   for (const entry of info.meta_data ?? []) {
     if (typeof entry?.meta_key === 'string') next[entry.meta_key] = entry.meta_value;

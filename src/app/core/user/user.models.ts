@@ -54,8 +54,16 @@ export type UserRecord = UserRecordFields & { readonly [key: string]: unknown };
 
 export type UserRecordField = keyof UserRecordFields;
 
+/**
+ * A record with no inherited members: user-meta names from the server ("__proto__",
+ * "constructor") are plain fields and never change or read through the object's prototype.
+ */
+export function recordOf(...parts: object[]): UserRecord {
+  return Object.assign(Object.create(null) as UserRecord, ...parts);
+}
+
 export function initialUserRecord(): UserRecord {
-  return {
+  return recordOf({
     startBellIndex: null,
     endBellIndex: null,
     intervalBellIndex: null,
@@ -63,7 +71,7 @@ export function initialUserRecord(): UserRecord {
     selectedBGIndex: '-1',
     duration: 10,
     warmup: 0,
-  };
+  });
 }
 
 /** The company's branding from "/get-customization-data". */

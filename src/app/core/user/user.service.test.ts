@@ -8,6 +8,7 @@ import { MAIN_API, provideTestHttp } from '../../../testing/http';
 import { fakeJwt } from '../../../testing/jwt';
 import { AuthService } from '../auth/auth.service';
 import { SUPPORT_CHAT } from '../platform/support-chat';
+import { SessionResetService } from '../session-reset.service';
 import { UserService } from './user.service';
 
 const answer = {
@@ -189,8 +190,11 @@ describe('UserService', () => {
     user.saveUserMeta('bgVolume', 0.4);
     const pending = http.expectOne(`${MAIN_API}/saveusermeta`);
 
+    const reset = vi.fn();
+    TestBed.inject(SessionResetService).register(reset);
     await user.logout();
     pending.flush({ success: true });
+    expect(reset).toHaveBeenCalledOnce();
 
     expect(user.isUserDataLoaded()).toBe(false);
     expect(user.isOnboarded()).toBe(true);

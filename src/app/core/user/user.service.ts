@@ -9,6 +9,7 @@ import { isIos, serverPlatform } from '../platform/phone-shell';
 import { PUSH_REGISTRATION } from '../platform/push-registration';
 import { SUPPORT_CHAT } from '../platform/support-chat';
 import { UsageEvent } from './usage-events';
+import { SessionResetService } from '../session-reset.service';
 import { UserMetaKey } from './user-meta-keys';
 import {
   CustomizationAnswer,
@@ -20,6 +21,7 @@ import {
   UserRecord,
   UserRecordField,
   initialUserRecord,
+  recordOf,
 } from './user.models';
 import {
   THEME_VARIABLE_NAMES,
@@ -45,6 +47,7 @@ interface UserAnswer {
 export class UserService {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
+  private readonly sessionReset = inject(SessionResetService);
   private readonly nav = inject(NavController);
   private readonly document = inject(DOCUMENT);
   private readonly supportChat = inject(SUPPORT_CHAT);
@@ -113,7 +116,7 @@ export class UserService {
 
   /** A local write only, such as the questionnaire marking itself done. */
   setLocalUserMeta(key: UserDataName, value: unknown): void {
-    this.record.update((record) => ({ ...record, [key]: value }));
+    this.record.update((record) => recordOf(record, { [key]: value }));
   }
 
   getMyUserId(): number | string | undefined {
@@ -291,6 +294,7 @@ export class UserService {
    */
   async logout(): Promise<void> {
     await this.auth.logout();
+    this.sessionReset.resetAll();
     this.session++;
     this.savingKeys.clear();
     this.record.set(initialUserRecord());
@@ -299,7 +303,9 @@ export class UserService {
     this.customization.set({});
     const root = this.document.documentElement;
     for (const name of THEME_VARIABLE_NAMES) root.style.removeProperty(name);
-    await this.nav.navigateRoot('/', { replaceUrl: true });
+    await this.nav
+      .navigateRoot('/', { replaceUrl: true })
+      .catch((error) => console.error('[user] the start did not open after logout', error));
   }
 
   getProfileData(): Observable<unknown> {

@@ -1,3 +1,4 @@
+import { formatNumber } from './format-number';
 /** A background-image value; the address is escaped so it cannot end the CSS string early. */
 export function cssUrl(address: string | null | undefined): string {
   const escaped = String(address ?? '').replace(/[\\"\n\r\f]/g, (c) =>
@@ -18,5 +19,5 @@ export function camalize(text: string): string {
 
 /** Puts the points in place of the first "$$$". */
 export function withPoints(text: string, points: number | string): string {
-  return text.replace('$$$', () => String(points));
+  return text.replace('$$$', () => (typeof points === 'number' ? formatNumber(points) : points));
 }

@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
+import { TabShownService } from '../../shell/tab-shown.service';
 import { ExploreService } from '../explore.service';
 import { ExploreItem } from '../tiles/explore-items';
 import { ExploreTileComponent } from '../tiles/explore-tile.component';
@@ -27,10 +29,15 @@ export class Tab3Page {
   protected readonly exploreItems = this.exploreList.asReadonly();
   protected readonly serviceItems = this.serviceList.asReadonly();
 
-  /** Taken afresh on every entry, so restrictions loaded meanwhile apply. */
-  ionViewWillEnter(): void {
-    this.exploreList.set(this.explore.getExploreItems());
-    this.serviceList.set(this.explore.getServiceItems());
+  constructor() {
+    // Taken afresh on every entry, so restrictions loaded meanwhile apply.
+    inject(TabShownService)
+      .shown('tab3')
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        this.exploreList.set(this.explore.getExploreItems());
+        this.serviceList.set(this.explore.getServiceItems());
+      });
   }
 
   protected openPage(route: string): void {

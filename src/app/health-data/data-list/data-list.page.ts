@@ -12,7 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { formatEs, parseDay } from '../../core/dates';
-import { GroupedNumberPipe } from '../../profile/profile/grouped-number.pipe';
+import { FormatNumberPipe } from '../../core/format-number.pipe';
 import type { StatsItem } from '../models';
 import { StatsService } from '../stats.service';
 
@@ -31,7 +31,7 @@ import { StatsService } from '../stats.service';
     IonContent,
     IonIcon,
     TranslatePipe,
-    GroupedNumberPipe,
+    FormatNumberPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -86,7 +86,7 @@ describe('GraphCardComponent', () => {
       backgroundColor: '#2CB1BC',
     });
     expect(config.options.scales!['y']).toMatchObject({ max: 12000, min: 0 });
-    expect(card.figures()).toEqual(['8000', '16.000']);
+    expect(card.figures()).toEqual(['8.000', '16.000']);
     expect(card.text('.span-label')).toBe('abr 12-18, 2027');
     expect(card.text('.chart-caption')).toBe('GRAPH.DAILY_TOTALS');
     expect(card.text('.comparison')).toBe('GRAPH.DAILY_AVERAGE 25GRAPH.upGRAPH.COMPARED');
@@ -124,7 +124,7 @@ describe('GraphCardComponent', () => {
     expect(drawn.at(-1)!.labels).toHaveLength(30);
     await card.click('.arrow.back');
     expect(drawn.at(-1)!.labels).toHaveLength(31);
-    expect(card.figures()[0]).toBe('9000');
+    expect(card.figures()[0]).toBe('9.000');
   });
 
   it('a year shows monthly means under the monthly caption; a list changed in place is not noticed', async () => {

@@ -17,7 +17,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { barChartOutline, chevronBack, chevronForward } from 'ionicons/icons';
-import { GroupedNumberPipe } from '../../profile/profile/grouped-number.pipe';
+import { FormatNumberPipe } from '../../core/format-number.pipe';
 import { ChartService } from '../chart.service';
 import { TimeFrame, drawSpan, shiftSpan, spanLabel, spanOf } from '../chart/chart-maths';
 import type { StatsItem } from '../models';
@@ -36,7 +36,7 @@ interface Moved {
   selector: 'app-graph-card',
   templateUrl: './graph-card.component.html',
   styleUrl: './graph-card.component.scss',
-  imports: [IonSegment, IonSegmentButton, IonSpinner, IonIcon, TranslatePipe, GroupedNumberPipe],
+  imports: [IonSegment, IonSegmentButton, IonSpinner, IonIcon, TranslatePipe, FormatNumberPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GraphCardComponent {

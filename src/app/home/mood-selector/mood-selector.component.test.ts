@@ -9,6 +9,7 @@ import { FakeActivity, fakeActivity } from '../../../testing/fake-activity';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { provideTestHttp } from '../../../testing/http';
 import { provideFakes } from '../../../testing/provide-fakes';
+import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
 import { MOOD_SUB_TYPES, MOOD_SUB_TYPE_RELATIONS } from '../points/mood-tables';
 import { pickMoodSuggestions, suggestedActivities } from '../points/suggestions';
 import { MoodSelectorComponent } from './mood-selector.component';
@@ -19,6 +20,7 @@ describe('MoodSelectorComponent', () => {
   const custom = signal(false);
   let user: FakeUser;
   let http: HttpTestingController;
+  let utility: FakeUtility;
 
   function render(mood: number | null = null) {
     activity = fakeActivity();
@@ -29,7 +31,11 @@ describe('MoodSelectorComponent', () => {
       ),
     );
     TestBed.configureTestingModule({
-      providers: [provideTestHttp(), provideTranslateService(), provideFakes({ activity, user })],
+      providers: [
+        provideTestHttp(),
+        provideTranslateService(),
+        provideFakes({ activity, user, utility }),
+      ],
     });
     http = TestBed.inject(HttpTestingController);
     const fixture = TestBed.createComponent(MoodSelectorComponent);
@@ -52,6 +58,7 @@ describe('MoodSelectorComponent', () => {
   beforeEach(() => {
     custom.set(false);
     user = fakeUser();
+    utility = fakeUtility();
     user.isCustomDataAvailable.mockImplementation(() => custom());
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
@@ -85,11 +92,17 @@ describe('MoodSelectorComponent', () => {
     expect(user.trackEvent).toHaveBeenCalledExactlyOnceWith('mood_tracked');
   });
 
-  it('keeps the mood but records nothing when the post fails', async () => {
-    const { click } = render();
+  it('keeps the mood and the sub-type but says so and records nothing when a post fails', async () => {
+    const { click, element } = render();
     activity.addMood.mockReturnValue(throwError(() => new Error('http 500')));
+    activity.addMoodSubtype.mockReturnValue(throwError(() => new Error('http 500')));
     await click('.face', 4);
     expect(activity.mood()).toBe(1);
+    expect(utility.showErrorToast).toHaveBeenCalledTimes(1);
+    await click('.chip', 0);
+    expect(activity.selectedMoodSubType()).not.toBe(0);
+    expect(element.querySelector('.chip.selected')).not.toBeNull();
+    expect(utility.showErrorToast).toHaveBeenCalledTimes(2);
     expect(user.trackEvent).not.toHaveBeenCalled();
   });
 

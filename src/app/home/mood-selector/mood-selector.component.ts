@@ -14,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward, helpBuoy } from 'ionicons/icons';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
+import { UtilityService } from '../../core/utility.service';
 import { ActivityService } from '../activity.service';
 import type { MoodSuggestion } from '../models';
 
@@ -32,6 +33,7 @@ export class MoodSelectorComponent {
   private readonly activity = inject(ActivityService);
   private readonly user = inject(UserService);
   private readonly router = inject(Router);
+  private readonly utility = inject(UtilityService);
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly subTypeTapped = signal(false);
@@ -78,7 +80,8 @@ export class MoodSelectorComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => this.user.trackEvent(UsageEvents.MOOD_TRACKED),
-        error: () => undefined,
+        // The choice stays on screen; the next home-data load shows what the server holds.
+        error: () => void this.utility.showErrorToast(),
       });
   }
 
@@ -91,7 +94,8 @@ export class MoodSelectorComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => this.user.trackEvent(UsageEvents.MOOD_SUBTYPE_ADDED),
-        error: () => undefined,
+        // The choice stays on screen; the next home-data load shows what the server holds.
+        error: () => void this.utility.showErrorToast(),
       });
   }
 

@@ -63,7 +63,7 @@ describe('the congratulation message', () => {
 describe('the points line', () => {
   it.each([
     [50, '+50 ZP'],
-    [1500, '+1500 ZP'],
+    [1500, '+1.500 ZP'],
     [0, null],
     [undefined, null],
     [null, null],

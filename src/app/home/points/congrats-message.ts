@@ -1,3 +1,4 @@
+import { formatNumber } from '../../core/utility/format-number';
 import { AppConstants } from '../../core/config/app-constants';
 import { withPoints } from '../../core/utility/texts';
 import type { CongratsLabel } from '../models';
@@ -33,7 +34,7 @@ export function congratsMessage(
 /** The points line "+N ZP", or null when there is no figure to show. */
 export function pointsLine(addedScore: number | null | undefined): string | null {
   return typeof addedScore === 'number' && Number.isFinite(addedScore) && addedScore !== 0
-    ? `+${addedScore} ZP`
+    ? `+${formatNumber(addedScore)} ZP`
     : null;
 }
 

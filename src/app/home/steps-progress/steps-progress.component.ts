@@ -1,17 +1,21 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+import { map } from 'rxjs';
 import { footsteps, refresh } from 'ionicons/icons';
 import { ProgressBarComponent } from '../../core/progress-bar/progress-bar.component';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
+import { TabShownService } from '../../shell/tab-shown.service';
 import { ActivityService } from '../activity.service';
 import { StepsService } from '../steps.service';
-import { formatSteps, stepsDateRow, stepsWidgetState } from '../steps/widget-state';
+import { formatNumber } from '../../core/utility/format-number';
+import { stepsDateRow, stepsWidgetState } from '../steps/widget-state';
 
 /** The overlay of the connect buttons stays while the store's own sheet comes up. */
 const CONNECT_OVERLAY_MS = 3000;
@@ -39,9 +43,16 @@ export class StepsProgressComponent {
   );
   protected readonly isLoading = this.steps.isLoading;
   protected readonly percent = this.steps.stepsPercentage;
-  protected readonly goal = computed(() => formatSteps(this.steps.stepGoal()));
-  protected readonly todaySteps = computed(() => formatSteps(this.steps.todaySteps()));
-  protected readonly dateRow = stepsDateRow(new Date());
+  protected readonly goal = computed(() => formatNumber(this.steps.stepGoal()));
+  protected readonly todaySteps = computed(() => formatNumber(this.steps.todaySteps()));
+  /** Taken each time the home tab is shown, so the row moves on after midnight. */
+  private readonly shownAt = toSignal(
+    inject(TabShownService)
+      .shown('tab1')
+      .pipe(map(() => new Date())),
+    { initialValue: new Date() },
+  );
+  protected readonly dateRow = computed(() => stepsDateRow(this.shownAt()));
 
   constructor() {
     addIcons({ footsteps, refresh });

@@ -45,6 +45,13 @@ describe('goal percentage', () => {
     [3350, 10000, '34%'],
     [3349, 10000, '33%'],
     [0, 8000, '0%'],
+    // Halves round up: dividing first would make some of them fall just short.
+    [1450, 10000, '15%'],
+    [2850, 10000, '29%'],
+    [5650, 10000, '57%'],
+    [1160, 8000, '15%'],
+    [580, 4000, '15%'],
+    [9950, 10000, '100%'],
   ])('%i of %i → %s', (steps, goal, text) => {
     expect(stepsPercentage(steps, goal)).toBe(text);
   });

@@ -49,7 +49,7 @@ export function goalWasRaised(result: StepsUploadResult): boolean {
 
 /** Whole percent of the goal, at most 100, a half rounding up: "34%". */
 export function stepsPercentage(todaySteps: number, goal: number): string {
-  return `${Math.min(100, Math.round((todaySteps / goal) * 100))}%`;
+  return `${Math.min(100, Math.round((todaySteps * 100) / goal))}%`;
 }
 
 export interface GoalProgress {

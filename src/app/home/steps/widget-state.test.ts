@@ -1,4 +1,4 @@
-import { formatSteps, stepsDateRow, stepsWidgetState } from './widget-state';
+import { stepsDateRow, stepsWidgetState } from './widget-state';
 
 describe('steps widget', () => {
   it.each([
@@ -20,15 +20,5 @@ describe('steps widget', () => {
   it('writes the date row in Spanish capitals', () => {
     expect(stepsDateRow(new Date(2025, 4, 10, 23, 59))).toBe('SÁBADO, MAYO 10, 2025');
     expect(stepsDateRow(new Date(2026, 0, 3))).toBe('SÁBADO, ENERO 03, 2026');
-  });
-
-  it.each([
-    [0, '0'],
-    [950, '950'],
-    [3400, '3.400'],
-    [12000, '12.000'],
-    [1234567.6, '1.234.568'],
-  ])('groups %d as %s', (value, text) => {
-    expect(formatSteps(value)).toBe(text);
   });
 });

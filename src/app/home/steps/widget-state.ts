@@ -15,9 +15,3 @@ export function stepsWidgetState(
 export function stepsDateRow(now: Date): string {
   return formatEs(now, 'EEEE, MMMM dd, yyyy').toLocaleUpperCase('es');
 }
-
-/** Whole steps with the Spanish digit grouping, also for four digits: "3.400". */
-export function formatSteps(value: number): string {
-  const whole = Math.round(Number.isFinite(value) ? value : 0);
-  return String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-}

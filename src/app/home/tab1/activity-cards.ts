@@ -1,3 +1,4 @@
+import { formatNumber } from '../../core/utility/format-number';
 import type { DailyActivity } from '../models';
 
 /** The badge of a card that is not done yet: an icon of the icon set or a picture. */
@@ -84,7 +85,7 @@ export function activityCards(
       subheader: kind.subheader,
       badge: completed ? null : kind.badge,
       completed,
-      pointsLine: `+${Number(activity.points) || 0} ZP`,
+      pointsLine: `+${formatNumber(activity.points)} ZP`,
       route: kind.target(tabPath),
     });
   }

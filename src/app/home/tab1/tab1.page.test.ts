@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
 import { AlertController } from '@ionic/angular-providers/alert-controller';
 import { ModalController } from '@ionic/angular-providers/modal-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
@@ -41,6 +42,8 @@ describe('Tab1Page', () => {
   };
   const modals = { create: vi.fn(async (_: object) => modal) };
   class SuccessWindow {}
+  let router: Router;
+  let entries = 0;
   const challenge = (ID: number, name = `Reto ${ID}`, bg_color_1?: string): Challenge => ({
     ID,
     name,
@@ -50,9 +53,11 @@ describe('Tab1Page', () => {
     data: bg_color_1 ? { bg_color_1, bg_color_2: '#147D64', goal_count: 1 } : {},
   });
 
-  function render() {
+  /** Builds the page during its own navigation, as the tab shell does. */
+  async function render() {
     TestBed.configureTestingModule({
       providers: [
+        provideRouter([{ path: 'tabs/tab1', component: Tab1Page }]),
         provideTestHttp(),
         provideTranslateService(),
         provideFakes({ activity, user, challenge: challengeSvc, utility: fakeUtility() }),
@@ -65,18 +70,25 @@ describe('Tab1Page', () => {
       remove: { imports: [StepsProgressComponent, MoodSelectorComponent] },
       add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] },
     });
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true) as never;
-    const fixture = TestBed.createComponent(Tab1Page);
-    fixture.detectChanges();
+    router = TestBed.inject(Router);
+    const harness = await RouterTestingHarness.create();
+    const page = await harness.navigateByUrl('/tabs/tab1', Tab1Page);
+    const open = router.navigateByUrl.bind(router);
+    // The page stays: where it sends the member is only recorded.
+    navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true) as never;
+    vi.useFakeTimers();
     return {
-      fixture,
-      page: fixture.componentInstance,
-      element: fixture.nativeElement as HTMLElement,
+      fixture: harness.fixture,
+      page,
+      element: harness.routeNativeElement as HTMLElement,
+      /** Comes back to the tab, as the tab bar or the back button does. */
+      enter: async () => {
+        await open(`/tabs/tab1?entry=${++entries}`);
+      },
     };
   }
 
   beforeEach(() => {
-    vi.useFakeTimers();
     vi.clearAllMocks();
     userInfo = new Subject();
     meta = new Set(['onboarding_quiz_complete', 'onboarding_home_complete']);
@@ -96,11 +108,18 @@ describe('Tab1Page', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('loads the branding and records the opening once, when built', () => {
-    render();
+  it('loads the branding and records the opening once; each entry loads once', async () => {
+    const { enter } = await render();
     expect(user.getCustomizationData).toHaveBeenCalledOnce();
     expect(user.trackEvent).toHaveBeenCalledExactlyOnceWith('home_tab_opened');
-    expect(activity.getAllHomeActivitiesForTheDay).not.toHaveBeenCalled();
+    const loads = () => [
+      activity.getAllHomeActivitiesForTheDay.mock.calls.length,
+      user.getUserInfo.mock.calls.length,
+      challengeSvc.getChallengeOfTheMonth.mock.calls.length,
+    ];
+    expect(loads()).toEqual([1, 1, 1]);
+    await enter();
+    expect(loads()).toEqual([2, 2, 2]);
   });
 
   it.each([
@@ -110,8 +129,7 @@ describe('Tab1Page', () => {
     [['onboarding_quiz_complete', 'onboarding_home_complete'], null],
   ])('with user meta %j, 250 ms after the record arrives, opens %s', async (keys, route) => {
     meta = new Set(keys);
-    const { page } = render();
-    page.ionViewDidEnter();
+    await render();
     vi.advanceTimersByTime(1000);
     expect(navigate).not.toHaveBeenCalled();
 
@@ -129,27 +147,31 @@ describe('Tab1Page', () => {
     expect(TestBed.inject(OnboardingService).selectedOnboardingTab).toBe('HOME');
   });
 
-  it('checks again on every entry, and not once the tab was left', () => {
+  it('checks again on every entry; a record of an earlier entry starts none', async () => {
     meta = new Set();
-    const { page } = render();
-    page.ionViewDidEnter();
+    const { enter } = await render();
     userInfo.next(true);
     vi.advanceTimersByTime(250);
-    page.ionViewWillLeave();
-    page.ionViewDidEnter();
-    userInfo.next(true);
-    vi.advanceTimersByTime(100);
-    page.ionViewWillLeave();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/onboarding');
+    navigate.mockClear();
+    const first = new Subject<true>();
+    const second = new Subject<true>();
+    user.getUserInfo.mockReturnValueOnce(first).mockReturnValueOnce(second);
+    await enter();
+    await enter();
+    first.next(true);
     vi.advanceTimersByTime(1000);
+    expect(navigate).not.toHaveBeenCalled();
+    second.next(true);
+    vi.advanceTimersByTime(250);
     expect(navigate).toHaveBeenCalledExactlyOnceWith('/onboarding');
   });
 
-  it('reloads home data and challenges on each raise of the stale flag, also one raised before', () => {
+  it('reloads home data and challenges on each raise of the stale flag, also one raised before', async () => {
     activity.raiseStaleHome();
-    const { page } = render();
-    expect(activity.getAllHomeActivitiesForTheDay).toHaveBeenCalledTimes(1);
-    expect(challengeSvc.getChallengeOfTheMonth).toHaveBeenCalledTimes(1);
-    page.ionViewDidEnter();
+    await render();
+    expect(activity.getAllHomeActivitiesForTheDay).toHaveBeenCalledTimes(2);
+    expect(challengeSvc.getChallengeOfTheMonth).toHaveBeenCalledTimes(2);
     activity.raiseStaleHome();
     expect(activity.getAllHomeActivitiesForTheDay).toHaveBeenCalledTimes(3);
     expect(challengeSvc.getChallengeOfTheMonth).toHaveBeenCalledTimes(3);
@@ -164,7 +186,7 @@ describe('Tab1Page', () => {
       { type: 'micro', show: false, completed: false, points: 300 },
       { type: 'ten_wellness', show: true, completed: false, points: 600 },
     ]);
-    const { element, fixture } = render();
+    const { element, fixture } = await render();
     fixture.detectChanges();
     const cards = [...element.querySelectorAll<HTMLElement>('.activity:not(.skeleton)')];
     expect(cards.map((c) => c.dataset['type'])).toEqual(['habit', 'ten_wellness']);
@@ -180,7 +202,7 @@ describe('Tab1Page', () => {
     [5, 'STREAK_INFO', { streakCount: 5 }],
   ])('streak %i shows %s', async (count, key, params) => {
     activity.streakCount.set(count);
-    const { element } = render();
+    const { element } = await render();
     const instant = vi.spyOn(TestBed.inject(TranslateService), 'instant');
     element.querySelector<HTMLElement>('.streak')!.click();
     await settle();
@@ -193,8 +215,8 @@ describe('Tab1Page', () => {
     expect(alert.present).toHaveBeenCalled();
   });
 
-  it('records the chat opening and opens the support messenger', () => {
-    const { element } = render();
+  it('records the chat opening and opens the support messenger', async () => {
+    const { element } = await render();
     element.querySelector<HTMLElement>('.chat')!.click();
     expect(user.trackEvent).toHaveBeenLastCalledWith('intercom_opened');
     expect(user.displayMessenger).toHaveBeenCalledOnce();
@@ -202,8 +224,7 @@ describe('Tab1Page', () => {
 
   it('opens one success window however many answers report the score, and again after it closed', async () => {
     activity.raiseStaleHome();
-    const { page } = render();
-    page.ionViewDidEnter();
+    const { page, enter } = await render();
     const scored = {
       challengeOfMonthArray: [challenge(1)],
       is_challenge_score_added: { challengeOfMonth: challenge(1, 'Mayo activo') },
@@ -219,7 +240,7 @@ describe('Tab1Page', () => {
     dismiss();
     await settle();
     const next = challenges.length;
-    page.ionViewDidEnter();
+    await enter();
     expect(challenges).toHaveLength(next + 1);
     answer(challenges[next], scored);
     await settle();
@@ -227,8 +248,7 @@ describe('Tab1Page', () => {
   });
 
   it('shows one card per challenge between the steps widget and the mood check-in', async () => {
-    const { page, element, fixture } = render();
-    page.ionViewDidEnter();
+    const { element, fixture } = await render();
     const order = () =>
       [...element.querySelectorAll('.body > *')].map((node) => node.tagName.toLowerCase());
     expect(order()).toEqual(['app-steps-progress', 'app-mood-selector', 'section']);
@@ -247,8 +267,7 @@ describe('Tab1Page', () => {
   });
 
   it('opens no window when no score was added', async () => {
-    const { page } = render();
-    page.ionViewDidEnter();
+    await render();
     expect(challenges).toHaveLength(1);
     answer(challenges[0], { challengeOfMonthArray: [], is_challenge_score_added: false });
     await settle();

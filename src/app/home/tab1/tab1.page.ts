@@ -8,7 +8,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { type ViewDidEnter, type ViewWillLeave } from '@ionic/angular/common';
 import { AlertController } from '@ionic/angular-providers/alert-controller';
 import { ModalController } from '@ionic/angular-providers/modal-controller';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -34,6 +33,7 @@ import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { OnboardingService } from '../../onboarding/onboarding.service';
+import { TabShownService } from '../../shell/tab-shown.service';
 import { ActivityService } from '../activity.service';
 import { MoodSelectorComponent } from '../mood-selector/mood-selector.component';
 import { StepsProgressComponent } from '../steps-progress/steps-progress.component';
@@ -60,7 +60,7 @@ export const ONBOARDING_CHECK_DELAY_MS = 250;
   styleUrl: './tab1.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Tab1Page implements ViewDidEnter, ViewWillLeave {
+export class Tab1Page {
   private readonly activity = inject(ActivityService);
   private readonly user = inject(UserService);
   private readonly onboarding = inject(OnboardingService);
@@ -76,7 +76,7 @@ export class Tab1Page implements ViewDidEnter, ViewWillLeave {
   private readonly challenges = signal<readonly Challenge[]>([]);
   private readonly homeState = signal<'loading' | 'ready' | 'failed'>('loading');
   private readonly successWindow = new SingleWindow();
-  /** Bumped on every entry and leave, so a late answer of an earlier entry does nothing. */
+  /** Bumped on every entry, so a late record of an earlier entry starts no check. */
   private entry = 0;
   private onboardingTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -117,19 +117,19 @@ export class Tab1Page implements ViewDidEnter, ViewWillLeave {
       .pipe(takeUntilDestroyed())
       .subscribe({ error: () => undefined });
     this.user.trackEvent(UsageEvents.HOME_TAB_OPENED);
+    inject(TabShownService)
+      .shown('tab1')
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.enter());
     this.destroyRef.onDestroy(() => clearTimeout(this.onboardingTimer));
   }
 
-  ionViewDidEnter(): void {
+  /** Each entry, also the first. Leaving the tab keeps a pending onboarding check. */
+  private enter(): void {
     const entry = ++this.entry;
     this.loadHomeData();
     this.loadUserRecord(entry);
     this.loadChallenges();
-  }
-
-  ionViewWillLeave(): void {
-    this.entry++;
-    clearTimeout(this.onboardingTimer);
   }
 
   protected async showStreakInfo(): Promise<void> {

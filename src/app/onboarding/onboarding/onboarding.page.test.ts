@@ -148,7 +148,7 @@ describe('OnboardingPage', () => {
     expect(ui.selected()).toBe(1);
     await ui.next();
 
-    expect(ui.active().querySelector('.recommendation')?.textContent).toContain('5000 pasos');
+    expect(ui.active().querySelector('.recommendation')?.textContent).toContain('5.000 pasos');
     expect(ui.percent().componentInstance.percent()).toBe('40%');
     ui.choose(0);
     expect(ui.nextActive()).toBe(true);
@@ -171,7 +171,7 @@ describe('OnboardingPage', () => {
     expect(ui.selected()).toBe(1);
     ui.choose(2);
     await ui.next();
-    expect(ui.active().querySelector('.recommendation')?.textContent).toContain('7000 pasos');
+    expect(ui.active().querySelector('.recommendation')?.textContent).toContain('7.000 pasos');
     expect(ui.selected()).toBe(0);
   });
 
@@ -192,30 +192,24 @@ describe('OnboardingPage', () => {
     calls.length = 0;
     await ui.next();
     expect(calls).toEqual(['overlay', 'submit', 'local onboarding_quiz_complete', ...finished]);
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs', { replaceUrl: true });
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/set-reminder', { replaceUrl: true });
     expect(submits[0]).toEqual(submits[1]);
     expect(submits[1]).toEqual({ birthday: new Date(1990, 0, 1).toISOString(), height: 168 });
   });
 
-  it('does not send the answers twice when only the record failed to load', async () => {
+  // The reminder step needs the record; the streak goal does not, so the member never lands on home.
+  it('goes on to the streak goal when the record does not load', async () => {
     const ui = render();
     questions.next(QUESTIONS.slice(3, 4));
     ui.fixture.detectChanges();
 
     userInfoAnswers.push(() => throwError(() => new Error('offline')));
     await ui.next();
-    expect(calls).toEqual([
-      'overlay',
-      'submit',
-      'local onboarding_quiz_complete',
-      'getUserInfo',
-      'dismiss',
-      'toast',
-    ]);
-
-    calls.length = 0;
-    await ui.next();
-    expect(calls).toEqual(['overlay', ...finished]);
+    expect(calls).toEqual(['overlay', 'submit', 'local onboarding_quiz_complete', ...finished]);
+    expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/streak-commit', {
+      replaceUrl: true,
+    });
+    expect(utility.showErrorToast).not.toHaveBeenCalled();
   });
 
   it('shows no slides when the questions do not load, and can try again', async () => {

@@ -172,8 +172,9 @@ export class OnboardingPage {
   }
 
   /**
-   * Waits for the server to take the answers and for the member's record, which the next step
-   * needs; a failure keeps the member here with every answer so NEXT can try again.
+   * Waits for the server to take the answers; a failure keeps the member here with every answer
+   * so NEXT can try again. The reminder step needs the member's record: without it the member
+   * goes on to the streak goal instead.
    */
   private async finish(): Promise<void> {
     this.busy.set(true);
@@ -184,15 +185,19 @@ export class OnboardingPage {
         this.submitted = true;
         this.user.setLocalUserMeta(UserMetaKeys.ONBOARDING_QUIZ_COMPLETE, true);
       }
-      await firstValueFrom(this.user.getUserInfo());
     } catch {
       await this.utility.dismissLoading();
       this.busy.set(false);
       this.showError();
       return;
     }
-    // The daily-reminder step is not part of the app yet: go straight to the tabs.
-    await this.nav.navigateRoot(this.utility.getTabString(), { replaceUrl: true });
+    const hasRecord = await firstValueFrom(this.user.getUserInfo()).then(
+      () => true,
+      () => false,
+    );
+    await this.nav.navigateRoot(hasRecord ? '/set-reminder' : '/streak-commit', {
+      replaceUrl: true,
+    });
     this.user.trackEvent(UsageEvents.SURVEY_COMPLETED);
     await this.utility.dismissLoading();
     this.busy.set(false);

@@ -87,7 +87,7 @@ describe('questionnaire helpers', () => {
 
   it('writes the recommendation line with and without a figure', () => {
     expect(stepGoalLine(5000)).toBe(
-      'Recomendamos 5000 pasos en función de tus niveles de actividad actuales.',
+      'Recomendamos 5.000 pasos en función de tus niveles de actividad actuales.',
     );
     expect(stepGoalLine(10000)).toBe(
       'Recomendamos 10.000 pasos en función de tus niveles de actividad actuales.',

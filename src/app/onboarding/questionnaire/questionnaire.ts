@@ -1,3 +1,4 @@
+import { formatNumber } from '../../core/utility/format-number';
 import { EmojiOption, OnboardingAnswers, OnboardingQuestion } from '../models';
 
 /** The weight questions that get a field; any other weight question has no control. */
@@ -75,11 +76,9 @@ export function dailyStepGoal(activityAnswer: string | number | undefined): numb
     : undefined;
 }
 
-const STEP_FORMAT = new Intl.NumberFormat('es');
-
 /** The fixed recommendation line of the "step-goal" slide. */
 export function stepGoalLine(goal: number | undefined): string {
-  const figure = goal === undefined ? '' : STEP_FORMAT.format(goal);
+  const figure = goal === undefined ? '' : formatNumber(goal);
   return `Recomendamos ${figure} pasos en función de tus niveles de actividad actuales.`;
 }
 

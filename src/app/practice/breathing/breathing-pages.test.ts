@@ -95,11 +95,9 @@ describe('breathing list and information pages', () => {
       }),
     );
     const paragraphs = [...page.element.querySelectorAll('.description p')];
-    expect(paragraphs.map((p) => p.innerHTML)).toEqual([
-      '<b>Uno</b><br>dos',
-      'tres<img src="x">',
-      'cuatro',
-    ]);
+    expect(paragraphs.map((p) => p.textContent)).toEqual(['Unodos', 'tres', 'cuatro']);
+    expect(paragraphs[0].innerHTML).toBe('<b>Uno</b><br>dos');
+    expect(page.element.querySelector('.description [onerror]')).toBeNull();
     expect(nav.calls).toEqual([]);
   });
 

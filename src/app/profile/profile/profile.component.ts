@@ -42,7 +42,7 @@ import { ExploreTileComponent } from '../../explore/tiles/explore-tile.component
 import { TitleWordsPipe } from '../../explore/tiles/title-words.pipe';
 import { GameService } from '../../home/game.service';
 import type { Achievement } from '../../home/models';
-import { GroupedNumberPipe } from './grouped-number.pipe';
+import { FormatNumberPipe } from '../../core/format-number.pipe';
 import { healthShortcuts, shortcutTarget } from './health-shortcuts';
 import { achievementPct, periodChoices, periodLabel, rankingPeriod } from './profile-logic';
 import { RankingCardComponent } from './ranking-card.component';
@@ -65,7 +65,7 @@ const VIEWS: readonly ProfileView[] = ['personal', 'rankings', 'health'];
     SanitizeHtmlPipe,
     ProgressBarModule,
     TitleWordsPipe,
-    GroupedNumberPipe,
+    FormatNumberPipe,
     ExploreTileComponent,
     RankingCardComponent,
   ],

@@ -9,7 +9,7 @@ import { ImageHandlerService } from '../../core/image-handler/image-handler.serv
 import { httpUrl } from '../../core/platform/system-browser';
 import { SHORT_LIST_LENGTH, weightLossPercent } from '../achievements/rankings';
 import type { RankingEntry } from '../../home/models';
-import { GroupedNumberPipe } from './grouped-number.pipe';
+import { FormatNumberPipe } from '../../core/format-number.pipe';
 import { updateDateLabel } from './profile-logic';
 
 export type RankingCardKind = 'steps' | 'points' | 'weight';
@@ -19,7 +19,7 @@ export type RankingCardKind = 'steps' | 'points' | 'weight';
   selector: 'app-ranking-card',
   templateUrl: './ranking-card.component.html',
   styleUrl: './ranking-card.component.scss',
-  imports: [IonIcon, IonSpinner, TranslatePipe, GroupedNumberPipe],
+  imports: [IonIcon, IonSpinner, TranslatePipe, FormatNumberPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RankingCardComponent {

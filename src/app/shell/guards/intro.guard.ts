@@ -1,9 +1,9 @@
 import { inject } from '@angular/core';
-import { CanActivateFn, RedirectCommand, Router } from '@angular/router';
+import { RedirectCommand, Router } from '@angular/router';
 import { StorageKeys, StorageService } from '../../core/storage/storage.service';
 
 /** Lets the login page open only once the introduction has been seen on this installation. */
-export const IntroGuard: CanActivateFn = async () => {
+export const IntroGuard = async (): Promise<true | RedirectCommand> => {
   const router = inject(Router);
   const storage = inject(StorageService);
   let seen: unknown = null;

@@ -65,7 +65,7 @@ describe('SinglePageCoursePage', () => {
       points: 200,
     });
     const body = page.element.querySelector('.text')!;
-    expect(body.innerHTML).toBe('<p>Hola</p><img src="x">');
+    expect(body.innerHTML).toBe('<p>Hola</p><img>');
     expect(page.element.querySelector('ion-title')?.textContent?.trim()).toBe('Hábitos');
     page.complete().flush({}, { status: 500, statusText: 'ignored' });
     expect(calls).toEqual([

@@ -1,0 +1,81 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular-providers/modal-controller';
+import { NavController } from '@ionic/angular/common';
+import { FakeCommunity, fakeCommunity } from '../../../testing/fake-community';
+import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
+import { provideTestHttp } from '../../../testing/http';
+import { provideFakes } from '../../../testing/provide-fakes';
+import { CommunityService } from '../community.service';
+import type { CommentReply, CommunityComment } from '../models';
+import { EditCommentPage } from './edit-comment.page';
+
+const COMMENT: CommunityComment = {
+  ID: 21,
+  user_id: 42,
+  comment: 'mi comentario',
+  postedDate: '2027-01-01 10:00:00',
+  likes: 0,
+  liked: false,
+};
+const REPLY: CommentReply = {
+  ID: 31,
+  commentId: 21,
+  user_id: 42,
+  commentReply: 'mi respuesta',
+  commentDate: '2027-01-01 10:01:00',
+  likes: 0,
+  liked: false,
+};
+
+describe('EditCommentPage', () => {
+  let community: FakeCommunity;
+  let utility: FakeUtility;
+  const modals = { getTop: vi.fn(async () => ({})), dismiss: vi.fn(async () => true) };
+
+  function render() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideTestHttp(),
+        { provide: CommunityService, useValue: community },
+        provideFakes({ utility }),
+        { provide: ModalController, useValue: modals },
+        { provide: NavController, useValue: { back: vi.fn() } },
+      ],
+    });
+    const fixture = TestBed.createComponent(EditCommentPage);
+    fixture.detectChanges();
+    return fixture.componentInstance as unknown as {
+      commentText: { (): string; set(v: string): void };
+      updateComment(): Promise<void>;
+      close(): Promise<void>;
+    };
+  }
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    community = fakeCommunity();
+    utility = fakeUtility();
+    community.selectedComment.set(COMMENT);
+  });
+
+  it('edits the selected reply over its comment, as a reply, then closes', async () => {
+    community.selectedCommentReply.set(REPLY);
+    const page = render();
+    expect(page.commentText()).toBe('mi respuesta');
+    page.commentText.set('  cambiada ');
+    await page.updateComment();
+    expect(community.updateComment).toHaveBeenCalledWith(31, '  cambiada ', true);
+    expect(utility.showEmptyLoading).toHaveBeenCalled();
+    expect(modals.dismiss).toHaveBeenCalledWith({ dismissed: true });
+  });
+
+  it('an emptied box sends nothing; Cancel sends nothing and closes', async () => {
+    const page = render();
+    expect(page.commentText()).toBe('mi comentario');
+    page.commentText.set('');
+    await page.updateComment();
+    await page.close();
+    expect(community.updateComment).not.toHaveBeenCalled();
+    expect(modals.dismiss).toHaveBeenCalledWith({ dismissed: true });
+  });
+});

@@ -1,0 +1,116 @@
+import { TestBed } from '@angular/core/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { provideTranslateService } from '@ngx-translate/core';
+import { type Observable, Subject, throwError } from 'rxjs';
+import { settle } from '../../../testing/async';
+import { GiphyService, type GifAnswer } from '../giphy.service';
+import { GifSearchComponent } from './gif-search.component';
+
+const answer = (...names: string[]): GifAnswer => ({
+  data: names.map((n) => ({
+    images: { fixed_height_small: { url: `https://gifs.test/${n}.gif` } },
+  })),
+});
+
+describe('GifSearchComponent', () => {
+  let requests: { kind: string; text?: string; answer: Subject<GifAnswer> }[];
+  const giphy = {
+    search: vi.fn((text: string): Observable<GifAnswer> => {
+      const answer = new Subject<GifAnswer>();
+      requests.push({ kind: 'search', text, answer });
+      return answer;
+    }),
+    trending: vi.fn((): Observable<GifAnswer> => {
+      const answer = new Subject<GifAnswer>();
+      requests.push({ kind: 'trending', answer });
+      return answer;
+    }),
+  } satisfies Partial<GiphyService>;
+
+  function render() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideTranslateService(),
+        { provide: GiphyService, useValue: giphy },
+      ],
+    });
+    const fixture = TestBed.createComponent(GifSearchComponent);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const component = fixture.componentInstance as unknown as {
+      setQuery(v: string): void;
+    };
+    const shown = () =>
+      [...element.querySelectorAll<HTMLImageElement>('.gif img')].map((img) => img.src);
+    const refresh = async () => {
+      await settle();
+      fixture.detectChanges();
+    };
+    return { fixture, element, component, shown, refresh };
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.clearAllMocks();
+    requests = [];
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the spinner, then trending; typing sends one search 700 ms after the last key', async () => {
+    const { element, component, shown, refresh } = render();
+    expect(element.querySelector('ion-spinner')).not.toBeNull();
+    requests[0].answer.next(answer('t1', 't2'));
+    await refresh();
+    expect(shown()).toEqual(['https://gifs.test/t1.gif', 'https://gifs.test/t2.gif']);
+
+    for (const text of ['g', 'ga', 'gat', 'gato & #1 ']) {
+      component.setQuery(text);
+      vi.advanceTimersByTime(300);
+    }
+    expect(giphy.search).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(400);
+    expect(giphy.search.mock.calls).toEqual([['gato & #1 ']]);
+
+    component.setQuery('');
+    vi.advanceTimersByTime(700);
+    expect(giphy.trending).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows only the answer of the latest search', async () => {
+    const { component, shown, refresh } = render();
+    requests[0].answer.next(answer('t1'));
+    component.setQuery('gato');
+    vi.advanceTimersByTime(700);
+    component.setQuery('perro');
+    vi.advanceTimersByTime(700);
+    const [, older, newer] = requests;
+    newer.answer.next(answer('perro'));
+    older.answer.next(answer('gato'));
+    await refresh();
+    expect(shown()).toEqual(['https://gifs.test/perro.gif']);
+  });
+
+  it('says when nothing was found, and stops the spinner when a request fails', async () => {
+    const { element, component, refresh } = render();
+    requests[0].answer.next({ data: [] });
+    await refresh();
+    expect(element.querySelector('.none')?.textContent?.trim()).toBe('COMMUNITY.NO_GIF_FOUND');
+
+    giphy.search.mockReturnValueOnce(throwError(() => new Error('offline')));
+    component.setQuery('gato');
+    vi.advanceTimersByTime(700);
+    await refresh();
+    expect(element.querySelector('ion-spinner')).toBeNull();
+  });
+
+  it('hands on exactly the address it shows', async () => {
+    const { fixture, element, refresh } = render();
+    const picked: string[] = [];
+    fixture.componentInstance.onSelect.subscribe((url) => picked.push(url));
+    requests[0].answer.next(answer('t1'));
+    await refresh();
+    element.querySelector<HTMLButtonElement>('.gif')!.click();
+    expect(picked).toEqual([element.querySelector<HTMLImageElement>('.gif img')!.src]);
+  });
+});

@@ -1,0 +1,78 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+import { settle } from '../../../testing/async';
+import { FakeCommunity, fakeCommunity } from '../../../testing/fake-community';
+import { fakeUtility } from '../../../testing/fake-utility';
+import { provideTestHttp } from '../../../testing/http';
+import { provideFakes } from '../../../testing/provide-fakes';
+import { CommunityService } from '../community.service';
+import type { CommentReply, CommunityComment, CommunityPost, LikeListEntry } from '../models';
+import { LikeListPage } from './like-list.page';
+
+let post: CommunityPost;
+const comment = { ID: 21, user_id: 5, likes: 2, liked: false } as CommunityComment;
+const reply = { ID: 31, commentId: 21, user_id: 7, likes: 0, liked: 0 } as unknown as CommentReply;
+
+describe('LikeListPage', () => {
+  let community: FakeCommunity;
+
+  function render() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideTestHttp(),
+        provideTranslateService(),
+        { provide: CommunityService, useValue: community },
+        provideFakes({ utility: fakeUtility() }),
+      ],
+    });
+    const fixture = TestBed.createComponent(LikeListPage);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const refresh = async () => {
+      await settle();
+      fixture.detectChanges();
+    };
+    return { element, refresh };
+  }
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    community = fakeCommunity();
+    post = { ID: 11, user_id: 5, date: '', likes: 5, liked: true };
+    community.selectedPost.set(post);
+  });
+
+  it.each([
+    ['a reply', reply, comment, 'getCommentLikes', [31, true], 'likeCommentReply'],
+    ['a comment', null, comment, 'getCommentLikes', [21, false], 'likeComment'],
+    ['the post', null, null, 'getPostLikes', [11], 'likePost'],
+  ] as const)(
+    'for %s asks its likes and likes it from the header',
+    async (_, selectedReply, selectedComment, load, args, like) => {
+      community.selectedCommentReply.set(selectedReply);
+      community.selectedComment.set(selectedComment);
+      const { element, refresh } = render();
+      expect(community[load]).toHaveBeenCalledWith(...args);
+      element.querySelector<HTMLElement>('ion-button.like')!.click();
+      await refresh();
+      expect(community[like]).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('shows nothing but the spinner until the answer; a tap on a liked post of 5 leaves 4', async () => {
+    const answer = new Subject<LikeListEntry[]>();
+    community.getPostLikes.mockReturnValue(answer);
+    const { element, refresh } = render();
+    expect(element.querySelector('ion-spinner')).not.toBeNull();
+    answer.next([{ firstname: 'Ana', lastname: 'Ruiz', profile_pic: '' }]);
+    await refresh();
+    expect(element.querySelector('.name')?.textContent?.trim()).toBe('Ana Ruiz');
+    expect(element.querySelector<HTMLImageElement>('.avatar')?.getAttribute('src')).toBe(
+      'assets/misc/dummy.jpeg',
+    );
+    element.querySelector<HTMLElement>('ion-button.like')!.click();
+    expect(post).toMatchObject({ likes: 4, liked: false });
+    expect(element.querySelectorAll('.entry')).toHaveLength(1);
+  });
+});

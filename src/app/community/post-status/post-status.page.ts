@@ -1,0 +1,169 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { camera, closeCircle } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { AppConstants } from '../../core/config/app-constants';
+import { ImageHandlerService } from '../../core/image-handler/image-handler.service';
+import { UserService } from '../../core/user/user.service';
+import { UtilityService } from '../../core/utility.service';
+import { ScoringService } from '../../home/scoring.service';
+import { CommunityService } from '../community.service';
+import type { CommunityPost, PointsResult } from '../models';
+import { PicturePickerComponent } from '../picture-picker/picture-picker.component';
+import { picturePlan } from './composer-picture';
+
+/** After the answer of a new or edited post, the feed reloads; the timer outlives the page. */
+export const STALE_FEED_DELAY_MS = 500;
+
+/** Writes a new post, or rewrites one of the member's own: a text and at most one picture. */
+@Component({
+  selector: 'app-post-status',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    IonTextarea,
+    IonIcon,
+    IonFab,
+    IonFabButton,
+    TranslatePipe,
+    PicturePickerComponent,
+  ],
+  templateUrl: './post-status.page.html',
+  styleUrl: './post-status.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PostStatusPage {
+  private readonly communitySvc = inject(CommunityService);
+  private readonly user = inject(UserService);
+  private readonly utility = inject(UtilityService);
+  private readonly images = inject(ImageHandlerService);
+  private readonly scoring = inject(ScoringService);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly picker = viewChild(PicturePickerComponent);
+
+  protected readonly placeHolder = AppConstants.POST_PLACEHOLDER;
+  protected readonly firstname = String(this.user.getLocalUserMeta('firstname') ?? '');
+  protected readonly lastname = String(this.user.getLocalUserMeta('lastname') ?? '');
+  protected readonly profile_pic = this.user.getMyProfilePic();
+  /** The post being edited; none for a new post. Taken once, so it serves one opening only. */
+  protected readonly editPost: CommunityPost | null = this.communitySvc.editPostItem();
+  protected readonly postText = signal(this.editPost?.description ?? '');
+  protected readonly postImage = signal<string | null>(this.editPost?.picture_url || null);
+  protected readonly hasText = computed(() => this.postText().length > 0);
+  protected readonly backHref = this.utility.getTabString() + '/tab4';
+  private sending = false;
+
+  constructor() {
+    addIcons({ camera, closeCircle });
+    this.communitySvc.editPostItem.set(null);
+  }
+
+  protected setText(value: string | null | undefined): void {
+    this.postText.set(value ?? '');
+  }
+
+  protected removeImage(): void {
+    this.postImage.set(null);
+  }
+
+  protected async addImage(): Promise<void> {
+    await this.picker()?.open();
+  }
+
+  protected onImageSelected(dataUrl: string): void {
+    this.postImage.set(dataUrl);
+  }
+
+  /**
+   * Uploads a new picture first, then sends the post; a failure closes the overlay, says so and
+   * keeps the text and the picture. A tap while a post is being sent does nothing.
+   */
+  protected async submitPost(): Promise<void> {
+    const text = this.postText();
+    if (text.length === 0) {
+      void this.utility.showToast(String(this.translate.instant('Toast.EMPTY_POST')));
+      return;
+    }
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      const plan = picturePlan(this.postImage(), this.editPost?.picture_url);
+      let address = plan.kind === 'keep' ? plan.address : '';
+      if (plan.kind === 'upload') {
+        await this.utility.showLoading('UPLOADING_IMAGE');
+        try {
+          address = await this.images.uploadImage(plan.dataUrl);
+        } finally {
+          await this.utility.dismissLoading();
+        }
+      }
+      await this.utility.showLoading();
+      if (this.editPost) {
+        await firstValueFrom(this.communitySvc.editPost(text, this.editPost.ID, address));
+        await this.utility.dismissLoading();
+        this.staleFeedSoon();
+        await this.close();
+      } else {
+        const answer = await firstValueFrom(this.communitySvc.postStatus(text, address));
+        await this.utility.dismissLoading();
+        this.staleFeedSoon();
+        if (answer?.isPointAdded === true) await this.goToCongrats(answer);
+        else await this.close();
+      }
+    } catch (error) {
+      await this.utility.dismissLoading();
+      void this.utility.showErrorToast(error);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  /** The composer closes, then the congratulation opens; closing it leads home. */
+  protected async goToCongrats(result: PointsResult): Promise<void> {
+    this.scoring.setPendingCongratulation(AppConstants.PINNED_POST_POINTS, {
+      points: Number(result.addedPoints) || 0,
+      popToHome: true,
+    });
+    await this.close();
+    await this.router.navigateByUrl('/points-congrats');
+  }
+
+  private staleFeedSoon(): void {
+    setTimeout(() => this.communitySvc.raiseStaleCommunity(), STALE_FEED_DELAY_MS);
+  }
+
+  private async close(): Promise<void> {
+    if (this.outlet?.canGoBack()) await this.nav.pop();
+    else await this.nav.navigateBack(this.backHref);
+  }
+}

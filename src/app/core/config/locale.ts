@@ -1,0 +1,2 @@
+/** The app's language and the date library's locale: Spanish. */
+export const LOCALE = 'es';

@@ -1,0 +1,186 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular-providers/action-sheet-controller';
+import { NavController } from '@ionic/angular/common';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+import { settle } from '../../../testing/async';
+import { FakeHabits, fakeHabits } from '../../../testing/fake-habits';
+import { FakeScheduler, fakeScheduler } from '../../../testing/fake-scheduler';
+import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
+import { MAIN_API, provideTestHttp } from '../../../testing/http';
+import { provideFakes } from '../../../testing/provide-fakes';
+import { NOTIFICATION_SCHEDULER } from '../../core/platform/notification-scheduler';
+import { ChatService } from '../../home/coach-chat.service';
+import { HabitCalendarService, emptyHabit } from '../habit-calendar.service';
+import { HabitService } from '../habit.service';
+import type { Habit } from '../models';
+import { DELETE_CLOSE_MS, HabitCalendarPage } from './habit-calendar.page';
+
+interface SheetButton {
+  text: string;
+  role?: string;
+  handler?: () => void;
+}
+
+const habit = (): Habit => ({
+  ...emptyHabit(),
+  ID: 3,
+  name: '<b>Meditar</b>',
+  notification_id: 102,
+  times_per_day: 1,
+  completeDates: new Map([['2027-01-13', 1]]),
+  streaks: { currentStreak: 1, bestStreak: 4, last7: 6, last30: 30 },
+});
+
+describe('HabitCalendarPage', () => {
+  let habits: FakeHabits;
+  let scheduler: FakeScheduler;
+  let utility: FakeUtility;
+  let sheets: { buttons: SheetButton[]; header?: string }[];
+  let nav: { navigateBack: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
+  let navigate: ReturnType<typeof vi.fn>;
+  const isCoach = signal(false);
+
+  function render() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideTestHttp(),
+        provideTranslateService(),
+        provideFakes({ utility }),
+        { provide: HabitService, useValue: habits },
+        { provide: NOTIFICATION_SCHEDULER, useValue: scheduler },
+        { provide: NavController, useValue: nav },
+        { provide: ChatService, useValue: { isCoach } },
+        {
+          provide: ActionSheetController,
+          useValue: {
+            create: vi.fn(async (options: { buttons: SheetButton[]; header?: string }) => {
+              sheets.push(options);
+              return { present: async () => undefined };
+            }),
+          },
+        },
+      ],
+    });
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true) as never;
+    TestBed.inject(HabitCalendarService).habit.set(habit());
+    const fixture = TestBed.createComponent(HabitCalendarPage);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    return {
+      element,
+      http: TestBed.inject(HttpTestingController),
+      detect: () => fixture.detectChanges(),
+      classes: (day: string) => [...element.querySelector(`[data-day="${day}"]`)!.classList].sort(),
+      day: (day: string) => element.querySelector<HTMLElement>(`[data-day="${day}"]`)!,
+      bars: () =>
+        [...element.querySelectorAll('app-progress-bar .header')].map((h) =>
+          [...h.querySelectorAll('span')].map((span) => span.textContent?.trim()).join(' | '),
+        ),
+      async openDelete() {
+        element.querySelector<HTMLElement>('.delete')!.click();
+        await settle();
+        return sheets.at(-1)!;
+      },
+    };
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
+    vi.setSystemTime(new Date(2027, 0, 15, 10, 0));
+    habits = fakeHabits();
+    scheduler = fakeScheduler();
+    utility = fakeUtility();
+    sheets = [];
+    nav = { navigateBack: vi.fn(async () => true), pop: vi.fn() };
+    isCoach.set(false);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the name as text, the month with its states and bars that follow each tap', () => {
+    const ui = render();
+    expect(ui.element.querySelector('ion-title')?.textContent?.trim()).toBe('<b>Meditar</b>');
+    expect(ui.classes('2027-01-13')).toEqual(['day', 'streak-complete']);
+    expect(ui.classes('2027-01-15')).toEqual(['day', 'is-today', 'streak-future']);
+    expect(ui.bars()).toEqual([
+      'HabitItemC.STREAK 1 | HabitItemC.BEST 4',
+      'HabitItemC.LAST_7_DAYS | 86%',
+      'HabitItemC.LAST_30_DAYS | 100%',
+    ]);
+
+    ui.day('2027-01-14').click();
+    ui.day('2027-01-15').click();
+    ui.detect();
+    expect(ui.classes('2027-01-15')).toEqual(['day', 'is-today', 'streak-complete']);
+    expect(ui.bars()[0]).toBe('HabitItemC.STREAK 3 | HabitItemC.BEST 3');
+    ui.day('2027-01-16').click();
+    ui.detect();
+    expect(ui.classes('2027-01-16')).toEqual(['day', 'streak-future']);
+  });
+
+  it('Save sends the history and opens the habits tab at once; a coach has no Save', async () => {
+    const ui = render();
+    ui.element.querySelector<HTMLElement>('.save')!.click();
+    expect(navigate).toHaveBeenCalledWith('/tabs/tab2');
+    const request = ui.http.expectOne(`${MAIN_API}/savecalendar-v2`);
+    expect(request.request.body).toMatchObject({ habit_id: 3, completedDates: '2027-01-13' });
+    request.flush({ isPointAdded: true, addedPoints: 20 });
+    expect(utility.showPointsToast).toHaveBeenCalledWith(
+      '¡Impresionante! ¡Has ganado $$$ ZP por mantener tu hábito!',
+      20,
+    );
+    expect(habits.getAllHabits).toHaveBeenCalledOnce();
+
+    TestBed.resetTestingModule();
+    isCoach.set(true);
+    const coach = render();
+    expect(coach.element.querySelector('.save')).toBeNull();
+    expect(coach.element.querySelector('.delete')).not.toBeNull();
+  });
+
+  it.each([
+    ['is accepted', true, ['delete 3', 'cancel 102']],
+    ['fails', false, ['delete 3']],
+  ])('when the delete %s, the reminder goes only after it', async (_, ok, calls) => {
+    const answer = new Subject<unknown>();
+    habits.deleteHabit.mockImplementation(() => {
+      scheduler.calls.push(`delete ${habits.editHabit()?.ID}`);
+      return answer;
+    });
+    const ui = render();
+    const sheet = await ui.openDelete();
+    expect(sheet.header).toBe('HabitCalendar.DELETE_HABIT');
+    expect(sheet.buttons.map((b) => b.role)).toEqual(['destructive', 'cancel']);
+    sheet.buttons[0].handler!();
+    expect(scheduler.calls).toEqual(['delete 3']);
+    if (ok) {
+      answer.next({});
+      answer.complete();
+    } else answer.error(new Error('500'));
+    await settle();
+    expect(scheduler.calls).toEqual(calls);
+    expect(utility.showErrorToast).toHaveBeenCalledTimes(ok ? 0 : 1);
+
+    expect(nav.navigateBack).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(DELETE_CLOSE_MS);
+    await settle();
+    expect(nav.navigateBack).toHaveBeenCalledWith('/tabs/tab2');
+    expect(habits.getAllHabits).toHaveBeenCalledOnce();
+  });
+
+  it('the more-actions sheet opens the help page, or the edit page with the habit', async () => {
+    const ui = render();
+    ui.element.querySelector<HTMLElement>('.more')!.click();
+    await settle();
+    const [help, edit] = sheets[0].buttons;
+    expect([help.text, edit.text]).toEqual(['General.Help', 'HabitCalendar.EDIT_HABIT']);
+    help.handler!();
+    expect(navigate).toHaveBeenLastCalledWith('/habit-calendar-explain');
+    edit.handler!();
+    expect(habits.setEditHabit).toHaveBeenCalledWith(TestBed.inject(HabitCalendarService).habit());
+    expect(navigate).toHaveBeenLastCalledWith('/edit-habit');
+  });
+});

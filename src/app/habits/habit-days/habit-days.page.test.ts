@@ -1,0 +1,74 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/common';
+import { provideTranslateService } from '@ngx-translate/core';
+import { FakeHabits, fakeHabits } from '../../../testing/fake-habits';
+import { provideTestHttp } from '../../../testing/http';
+import { daysSelection } from '../edit-state';
+import { HabitService } from '../habit.service';
+import { HabitDaysPage } from './habit-days.page';
+
+describe('HabitDaysPage', () => {
+  let habits: FakeHabits;
+  const nav = { back: vi.fn() };
+
+  function render() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideTestHttp(),
+        provideTranslateService(),
+        { provide: HabitService, useValue: habits },
+        { provide: NavController, useValue: nav },
+      ],
+    });
+    const fixture = TestBed.createComponent(HabitDaysPage);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const click = (target: HTMLElement) => {
+      target.click();
+      fixture.detectChanges();
+    };
+    return {
+      element,
+      row: (type: number) => click(element.querySelectorAll<HTMLElement>('.row')[type]),
+      chip: (index: number) => click(element.querySelectorAll<HTMLElement>('.chip')[index]),
+      chosen: () =>
+        [...element.querySelectorAll('.chip')].map((c) => c.classList.contains('chosen')),
+      mark: () => element.querySelector<HTMLElement & { name?: string }>('.current ion-icon')?.name,
+    };
+  }
+
+  beforeEach(() => {
+    habits = fakeHabits();
+  });
+
+  it.each([
+    [0, 7, 'checkmark'],
+    [1, 7, 'chevron-forward'],
+    [2, 31, 'chevron-forward'],
+    [3, 14, 'chevron-forward'],
+  ])('the row of day type %d shows %d chips and the mark %s', (type, chips, mark) => {
+    const ui = render();
+    ui.row(type);
+    expect(habits.habitDaysType()).toBe(type);
+    expect(ui.element.querySelectorAll('.chip')).toHaveLength(chips);
+    expect(ui.mark()).toBe(mark);
+  });
+
+  it('weekdays turn on and off one by one', () => {
+    const ui = render();
+    ui.chip(0);
+    ui.chip(3);
+    expect(ui.chosen()).toEqual([false, true, true, false, true, true, true]);
+  });
+
+  it('a second number of the per-week row clears the first, and the save sends its index', () => {
+    const ui = render();
+    ui.row(1);
+    ui.chip(2);
+    ui.chip(4);
+    expect(ui.chosen()).toEqual([false, false, false, false, true, false, false]);
+    expect(daysSelection(habits.dayOptions(), habits.habitDaysType())).toBe(4);
+    ui.element.querySelector<HTMLElement>('.save')!.click();
+    expect(nav.back).toHaveBeenCalled();
+  });
+});

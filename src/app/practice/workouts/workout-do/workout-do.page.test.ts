@@ -1,0 +1,201 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
+import { provideTranslateService } from '@ngx-translate/core';
+import { fakeActivity } from '../../../../testing/fake-activity';
+import { FakeMediaPort } from '../../../../testing/fake-media';
+import { fakeNav } from '../../../../testing/fake-nav';
+import { fakeScoring } from '../../../../testing/fake-scoring';
+import { fakeUser } from '../../../../testing/fake-user';
+import { fakeUtility } from '../../../../testing/fake-utility';
+import { MAIN_API, provideTestHttp } from '../../../../testing/http';
+import { provideFakes } from '../../../../testing/provide-fakes';
+import { MEDIA_PORT } from '../../../core/platform/media-player';
+import { WorkoutService } from '../workout.service';
+import { WorkoutDoPage } from './workout-do.page';
+
+const MUSIC = 'assets/sounds/workout/workout.mp3';
+const WARNING = 'assets/sounds/workout/countdown.mp3';
+
+describe('WorkoutDoPage', () => {
+  let media: FakeMediaPort;
+  let http: HttpTestingController;
+  let user: ReturnType<typeof fakeUser>;
+  let utility: ReturnType<typeof fakeUtility>;
+
+  /** Opens the player on a play list of entries with these seconds. */
+  function open(seconds: (number | undefined)[]) {
+    media = new FakeMediaPort(30);
+    user = fakeUser();
+    utility = fakeUtility();
+    TestBed.configureTestingModule({
+      providers: [
+        provideTestHttp(),
+        ...provideFakes({ user, utility, scoring: fakeScoring(), activity: fakeActivity() }),
+        provideTranslateService(),
+        { provide: MEDIA_PORT, useValue: media },
+        { provide: NavController, useValue: fakeNav() },
+      ],
+    });
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    http = TestBed.inject(HttpTestingController);
+    TestBed.inject(WorkoutService).getWorkoutOverview().subscribe();
+    http.expectOne(`${MAIN_API}/get-workout-overview`).flush({
+      workout: { ID: 1, name: 'W' },
+      exercises: seconds.map((s, i) => ({
+        workouts_set_id: 1,
+        exercise_order: i,
+        repeat: 1,
+        type: 'core',
+        seconds: s,
+        name: `E${i}`,
+        video_url: `https://media.test/e${i}.webm`,
+      })),
+    });
+    const fixture = TestBed.createComponent(WorkoutDoPage);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const videos = () => [...element.querySelectorAll('video')];
+    return {
+      fixture,
+      element,
+      videos,
+      text: (selector: string) => {
+        fixture.detectChanges();
+        return element.querySelector(selector)?.textContent?.trim();
+      },
+      tap: (selector: string) => {
+        element.querySelector<HTMLElement>(selector)!.click();
+        fixture.detectChanges();
+      },
+      loaded: () => videos()[0].dispatchEvent(new Event('loadeddata')),
+    };
+  }
+
+  const track = (asset: string) => media.tracksOf(asset)[0];
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  it('starts 500 ms after opening: the first clip shown, the next one ready, the tick counting', async () => {
+    const page = open([20, 20]);
+    expect(user.trackEvent).toHaveBeenCalledWith('workout_started');
+    expect(utility.keepScreenAwake).toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(page.videos().map((v) => v.getAttribute('src') ?? v.src)).toEqual(['', '']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(page.videos().map((v) => v.src)).toEqual([
+      'https://media.test/e0.webm',
+      'https://media.test/e1.webm',
+    ]);
+    expect(page.element.querySelector('ion-spinner')).not.toBeNull();
+    page.loaded();
+    page.fixture.detectChanges();
+    expect(page.element.querySelector('ion-spinner')).toBeNull();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect([page.text('.elapsed'), page.text('.total'), page.text('.remaining')]).toEqual([
+      '00:03',
+      '00:40',
+      '00:17',
+    ]);
+    expect(track(MUSIC).playing).toBe(true);
+  });
+
+  it('shows hours once a duration reaches an hour', async () => {
+    const page = open([3900]);
+    expect([page.text('.total'), page.text('.remaining')]).toEqual(['01:05:00', '01:05:00']);
+  });
+
+  it('no music after a clip loads while paused', async () => {
+    const page = open([20]);
+    await vi.advanceTimersByTimeAsync(500);
+    page.tap('.pause');
+    expect(track(MUSIC).playing).toBe(false);
+    page.loaded();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(track(MUSIC).playing).toBe(false);
+  });
+
+  it('the warning sounds at three seconds left; the last entry completes the workout', async () => {
+    const page = open([5, undefined, 4]);
+    await vi.advanceTimersByTimeAsync(500 + 2000);
+    expect(track(WARNING).log).toEqual(['stop', 'play 1']);
+    page.fixture.detectChanges();
+    expect(page.element.querySelector('.remaining')?.classList).toContain('warning');
+    // The entry without seconds ends at once.
+    await vi.advanceTimersByTimeAsync(3000 + 1000);
+    page.fixture.detectChanges();
+    expect(page.element.querySelectorAll('.segment.done')).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(4000);
+    page.fixture.detectChanges();
+    expect(page.element.querySelectorAll('.segment.done')).toHaveLength(3);
+    expect(page.text('.mark-complete')).toBe('🎉 WorkoutDo.MARK_COMPLETE');
+    expect(track(MUSIC).playing).toBe(false);
+  });
+
+  it('mark complete: stops the tick and the music, sends once, and nothing more after the answer', async () => {
+    const page = open([30, 30]);
+    await vi.advanceTimersByTimeAsync(2500);
+    page.tap('.mark-complete');
+    page.tap('.mark-complete');
+    expect(track(MUSIC).playing).toBe(false);
+    expect(user.trackEvent).toHaveBeenCalledWith('workout_completed');
+    const elapsed = page.text('.elapsed');
+    await vi.advanceTimersByTimeAsync(100);
+    const request = await vi.waitFor(() => http.expectOne(`${MAIN_API}/mark-workout-complete-v2`));
+    expect(request.request.body).toMatchObject({ workout_id: 1 });
+    page.tap('.mark-complete');
+    request.flush({ isPointAdded: false, addedPoints: 0 });
+    await vi.advanceTimersByTimeAsync(5000);
+    page.tap('.mark-complete');
+    await vi.advanceTimersByTimeAsync(200);
+    http.verify();
+    expect(page.text('.elapsed')).toBe(elapsed);
+    page.tap('.play, .pause');
+    expect(track(MUSIC).playing).toBe(false);
+  });
+
+  it.each([
+    ['leaving', (page: WorkoutDoPage) => page.ionViewWillLeave()],
+    ['being destroyed', () => TestBed.resetTestingModule()],
+  ])(
+    '%s stops the tick, pauses both videos and the music, and lets the screen sleep',
+    async (_how, leave) => {
+      const page = open([30, 30]);
+      await vi.advanceTimersByTimeAsync(1500);
+      page.loaded();
+      const paused = vi.mocked(HTMLMediaElement.prototype.pause);
+      paused.mockClear();
+      leave(page.fixture.componentInstance);
+      expect(paused.mock.contexts).toEqual(expect.arrayContaining(page.videos()));
+      expect(utility.disableScreenAwake).toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(media.sounding).toEqual([]);
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
+
+  it('closed before the start delay, nothing starts', async () => {
+    const page = open([30]);
+    page.fixture.componentInstance.ionViewWillLeave();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(page.videos()[0].src).toBe('');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('an empty play list shows only the footer and starts nothing', async () => {
+    const page = open([]);
+    expect(page.element.querySelector('video')).toBeNull();
+    expect(page.element.querySelector('.mark-complete')).not.toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
