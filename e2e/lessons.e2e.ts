@@ -106,7 +106,7 @@ test('a worksheet card opens the journal, keeps the text when saving fails, then
   const letter = sheet.locator('textarea').first();
   await letter.fill('Querida abuela: gracias por enseñarme a cocinar.');
   await look(page, 'worksheet');
-  await dev.fault('/api/savejournal', { status: 500, times: 1 });
+  await dev.fault('/savejournal', { status: 500, times: 1 });
   await sheet.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.locator('ion-toast')).toContainText('Algo salió mal');
   await expect(letter).toHaveValue('Querida abuela: gracias por enseñarme a cocinar.');
