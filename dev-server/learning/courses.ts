@@ -48,7 +48,8 @@ const choice = (q: string, options: string[], answer: number, conclusion: string
 });
 const trueFalse = (q: string, answer: boolean, conclusion: string): CardSeed => ({
   card_type: 'truefalse',
-  data: { question: q, answer, conclusion, button: 'Continuar' },
+  // The programme stores the answer as the decimal text "1" (true) or "0" (false).
+  data: { question: q, answer: answer ? '1' : '0', conclusion, button: 'Continuar' },
 });
 const breath = (id: number): CardSeed => ({ card_type: 'breath', data: { breathe_id: id } });
 const meditation = (id: number): CardSeed => ({

@@ -99,3 +99,43 @@ describe('courses', () => {
     expect((await server.app.inject(`/stand-in/courses/${name}`)).statusCode).toBe(status);
   });
 });
+
+describe('lesson endings and journals', () => {
+  beforeEach(() => server.reset());
+
+  it('keeps a rating only for a lesson of the named course, within 0 to 4', async () => {
+    const rate = (body: object) => server.api('/addlessonratings', body);
+    expect((await rate({ rating: 4, lesson_id: 72, course_id: 7, isBook: false })).statusCode).toBe(
+      200,
+    );
+    for (const body of [
+      { rating: 5, lesson_id: 72, course_id: 7 },
+      { rating: '2', lesson_id: 72, course_id: 7 },
+      { rating: 2, lesson_id: 72, course_id: 8 },
+      { rating: 2, lesson_id: 9999, course_id: 7 },
+    ]) {
+      expect((await rate(body)).statusCode).toBe(400);
+    }
+  });
+
+  it('gives back a member’s own journal answers with the exercise, and no one else’s', async () => {
+    const exercise = async (member: number) =>
+      (await server.api('/getexercisedata', { template_id: 733 }, member)).json().exercise;
+    expect((await exercise(42)).content).toBeNull();
+    const content = JSON.stringify([{ id: '1', inputInfo: 'Gracias%20mam%C3%A1' }]);
+    const entry = {
+      date: '2027-01-01 08:30:00',
+      score_increment: 100,
+      score_item_name: 'journalEntry',
+      imageURL: null,
+      template_id: 733,
+      content,
+    };
+    expect((await server.api('/savejournal', entry)).statusCode).toBe(200);
+    expect((await exercise(42)).content).toBe(content);
+    expect((await exercise(43)).content).toBeNull();
+    for (const broken of [{ content: 'no' }, { template_id: 1 }, { date: '2027-01-01' }]) {
+      expect((await server.api('/savejournal', { ...entry, ...broken })).statusCode).toBe(400);
+    }
+  });
+});

@@ -31,6 +31,41 @@ for (const course of COURSES) {
     joyIds.forEach((joy) => CARD_LESSON.set(joy, ID));
   });
 }
+/** A worksheet card's journaling exercise, named by the card's id. */
+const EXERCISES = new Map<number, { ID: number; html: string; imageURL: null }>();
+for (const entry of LESSONS.values()) {
+  entry.seed.cards.forEach((card, index) => {
+    if (card.card_type !== 'worksheet') return;
+    const ID = cardId(entry.ID, index);
+    EXERCISES.set(ID, {
+      ID,
+      imageURL: null,
+      html: JSON.stringify([
+        { type: 'description', content: '<p>Busca un lugar tranquilo y date diez minutos.</p>' },
+        { type: 'input', id: '1', placeholder: 'Escribe aquí tu carta...' },
+        { type: 'description', content: '<p>Al terminar, nota cómo te sientes.</p>' },
+        { type: 'input', id: '2', placeholder: '¿Cómo te sentiste al escribirla?' },
+      ]),
+    });
+  });
+}
+
+const isJournalContent = (content: unknown): content is string => {
+  if (!isText(content, 20_000)) return false;
+  try {
+    const answers: unknown = JSON.parse(content);
+    return (
+      Array.isArray(answers) &&
+      answers.every(
+        (a) =>
+          a && typeof a === 'object' && typeof a.id === 'string' && typeof a.inputInfo === 'string',
+      )
+    );
+  } catch {
+    return false;
+  }
+};
+
 const lessonsOf = (course: CourseSeed) =>
   course.lessons.map((_seed, index) => LESSONS.get(lessonId(course, index))!);
 
@@ -45,6 +80,10 @@ interface Progress {
   inputs: Map<string, string>;
   /** one-page course id → day completed */
   singles: Map<number, string>;
+  /** lesson id → the member's last rating, 0 to 4 */
+  ratings: Map<number, number>;
+  /** exercise id → the answers of the last journal entry, as sent */
+  journals: Map<number, string>;
 }
 
 const SEED_DAY = '2026-12-28';
@@ -56,6 +95,8 @@ function seededProgress(memberId: number): Progress {
     assigned: new Set(),
     inputs: new Map(),
     singles: new Map(),
+    ratings: new Map(),
+    journals: new Map(),
   };
   const finish = (lesson: number) => {
     progress.lessons.set(lesson, SEED_DAY);
@@ -245,6 +286,50 @@ const routes: RouteModule = {
       },
     );
 
+    api.post<{ Body: { rating?: unknown; lesson_id?: unknown; course_id?: unknown } }>(
+      '/addlessonratings',
+      async (request, reply) => {
+        const { rating, lesson_id, course_id } = request.body ?? {};
+        const lesson = LESSONS.get(idOf(lesson_id) ?? 0);
+        if (
+          !lesson ||
+          idOf(course_id) !== lesson.course.ID ||
+          typeof rating !== 'number' ||
+          !Number.isInteger(rating) ||
+          rating < 0 ||
+          rating > 4
+        ) {
+          return bad(reply, 'rating, lesson_id and course_id required');
+        }
+        progresses.of(request).ratings.set(lesson.ID, rating);
+        return { success: true };
+      },
+    );
+
+    api.post<{ Body: { template_id?: unknown } }>('/getexercisedata', async (request, reply) => {
+      const exercise = EXERCISES.get(idOf(request.body?.template_id) ?? 0);
+      if (!exercise) return bad(reply, 'template_id required');
+      const content = progresses.of(request).journals.get(exercise.ID) ?? null;
+      return { exercise: { ...exercise, content } };
+    });
+
+    api.post<{ Body: Record<string, unknown> }>('/savejournal', async (request, reply) => {
+      const { date, score_increment, score_item_name, template_id, content } = request.body ?? {};
+      const exercise = EXERCISES.get(idOf(template_id) ?? 0);
+      if (
+        !exercise ||
+        typeof date !== 'string' ||
+        !/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(date) ||
+        typeof score_increment !== 'number' ||
+        score_item_name !== 'journalEntry' ||
+        !isJournalContent(content)
+      ) {
+        return bad(reply, 'date, score_item_name, template_id and content required');
+      }
+      progresses.of(request).journals.set(exercise.ID, content);
+      return { success: true };
+    });
+
     api.post<{ Body: { course_id?: unknown } }>('/get-single-course', async (request, reply) => {
       const id = idOf(request.body?.course_id);
       if (id === null) return bad(reply, 'course_id required');
@@ -266,6 +351,13 @@ const routes: RouteModule = {
     );
   },
   root(app) {
+    // The image service: every picture it draws stands in as one card with the lesson's colours.
+    app.get('/cdn/images/image/upload/*', async (_request, reply) =>
+      reply
+        .type('image/svg+xml')
+        .header('Cache-Control', 'max-age=3600')
+        .send(courseArt('f4a261', 'sun')),
+    );
     app.get<{ Params: { name: string } }>('/stand-in/courses/:name', async (request, reply) => {
       const course = COURSE_BY_ID.get(idOf(request.params.name.replace(/\.svg$/, '')) ?? 0);
       if (!course) return reply.code(404).send();

@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 import { AuthGuard } from './shell/guards/auth.guard';
 import { IntroGuard } from './shell/guards/intro.guard';
 import { LoginGuard } from './shell/guards/login.guard';
+import { CourseGuard } from './shell/guards/course.guard';
 import { UserDataGuard } from './shell/guards/user-data.guard';
 
 /** The root route table; rows keep this order. */
@@ -47,6 +48,29 @@ export const routes: Routes = [
       import('./learning/courses/course-details/course-details.module').then(
         (m) => m.CourseDetailsPageModule,
       ),
+  },
+  {
+    path: 'cards',
+    canActivate: [CourseGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/cards/cards/cards.module').then((m) => m.CardsPageModule),
+  },
+  {
+    path: 'keytakeaway',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/courses/keytakeaway/keytakeaway.module').then(
+        (m) => m.KeytakeawayPageModule,
+      ),
+  },
+  {
+    path: 'worksheet',
+    canActivate: [UserDataGuard],
+    data: { preload: true, delay: true },
+    loadChildren: () =>
+      import('./learning/journal/worksheet/worksheet.module').then((m) => m.WorksheetPageModule),
   },
   {
     path: 'meditate',

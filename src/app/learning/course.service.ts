@@ -142,6 +142,21 @@ export class CourseService {
     );
   }
 
+  /** The member's rating of the selected lesson, 0 to 4; the answer is not read. */
+  addLessonRating(rating: number): Observable<unknown> {
+    return defer(() =>
+      this.api.post(
+        {
+          rating,
+          lesson_id: this.selectedLesson.ID,
+          course_id: this.selectedCourse.ID,
+          isBook: false,
+        },
+        '/addlessonratings',
+      ),
+    );
+  }
+
   getAllResources(): Observable<readonly CourseResource[]> {
     return defer(() =>
       this.api.get<{ resources?: unknown }>(`/course-resource/${this.requirePath()}`),

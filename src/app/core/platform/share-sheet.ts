@@ -6,6 +6,8 @@ import { isPhoneApp } from './phone-shell';
 export interface ShareMessage {
   readonly message: string;
   readonly subject: string;
+  /** Web addresses of pictures to share with the message; the sheets take the first. */
+  readonly files?: readonly string[];
 }
 
 /**
@@ -17,9 +19,16 @@ export interface ShareSheet {
 }
 
 export const capacitorShareSheet: ShareSheet = {
-  async share({ message, subject }) {
+  async share({ message, subject, files }) {
     try {
-      const result = await Share.share({ text: message, title: subject, dialogTitle: subject });
+      // The plugin's own `files` takes only files on the phone; a web picture goes as its url.
+      const url = files?.[0];
+      const result = await Share.share({
+        text: message,
+        title: subject,
+        dialogTitle: subject,
+        url,
+      });
       return { completed: Capacitor.getPlatform() === 'ios' ? !!result.activityType : true };
     } catch {
       // The sheet rejects when the member dismisses it.
@@ -30,13 +39,13 @@ export const capacitorShareSheet: ShareSheet = {
 
 /** The browser's own share dialog where it has one; elsewhere nothing is shared. */
 export const browserShareSheet: ShareSheet = {
-  async share({ message, subject }) {
+  async share({ message, subject, files }) {
     if (typeof navigator.share !== 'function') {
       console.info('[share] no share dialog in this browser');
       return { completed: false };
     }
     try {
-      await navigator.share({ text: message, title: subject });
+      await navigator.share({ text: message, title: subject, url: files?.[0] });
       return { completed: true };
     } catch {
       return { completed: false };
