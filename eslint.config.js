@@ -4,7 +4,8 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const prettier = require('eslint-config-prettier');
 
-// Package roots that re-export everything would put every piece into the first download.
+// Imports that would put far more than their own code into the first download: package roots
+// that re-export everything, and RouterModule.
 const packageRoots = [
   {
     name: '@ionic/angular',
@@ -13,6 +14,12 @@ const packageRoots = [
   },
   { name: 'date-fns', message: "Import each function from 'date-fns/<name>'." },
   { name: 'date-fns/locale', message: "Import the locale from 'date-fns/locale/es'." },
+  {
+    name: '@angular/router',
+    importNames: ['RouterModule'],
+    message:
+      "Give a page module its routes with pageRoutes() from 'shell/page-routes': RouterModule brings its forRoot set-up into the first download.",
+  },
 ];
 
 /** The app's feature folders; `core/` serves them all and imports none of them. */

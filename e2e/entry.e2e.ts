@@ -47,6 +47,14 @@ test.describe('first launch', () => {
           .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth > 0)),
       )
       .toEqual([true, true, true, true]);
+    // The slider starts once the first picture is on screen: a dot per slide.
+    await expect
+      .poll(() =>
+        page
+          .locator('app-intro swiper-container')
+          .evaluate((el) => el.shadowRoot?.querySelectorAll('.swiper-pagination-bullet').length),
+      )
+      .toBe(4);
     await page.screenshot({ path: 'test-results/intro.png' });
 
     const entries = await page.evaluate(() => history.length);

@@ -15,14 +15,14 @@ import {
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideIonicAngular } from '@ionic/angular-providers/ionic-angular';
 import { RouteReuseStrategy } from '@angular/router';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { routes } from './app.routes';
 import { apiErrorInterceptor } from './core/api/api-error.interceptor';
 import { authTokenInterceptor } from './core/api/auth-token.interceptor';
 import { AuthService } from './core/auth/auth.service';
 import { LOCALE } from './core/config/locale';
-import { startTranslations } from './core/texts/first-screen-texts';
+import { LanguageFile } from './core/texts/language-file';
 import { provideCourseProgressColour } from './learning/course-progress-colour';
 import { DelayedPreloadingStrategy } from './shell/delayed-preloading.strategy';
 import { handleNavigationError } from './shell/navigation-errors';
@@ -49,9 +49,10 @@ export const appConfig: ApplicationConfig = {
     }),
     provideAppInitializer(() => {
       // Built now so the stored token is read before the first guard asks for the login state.
-      const auth = inject(AuthService);
-      // The first screen waits for its texts; a failed load still lets the app start.
-      return startTranslations(inject(TranslateService), auth.loginState());
+      inject(AuthService);
+      // Not awaited: the first screens draw with the bundled texts while the file loads, and the
+      // tabs wait for it in their guard.
+      void inject(LanguageFile).loaded();
     }),
   ],
 };

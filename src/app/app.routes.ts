@@ -5,6 +5,9 @@ import { LoginGuard } from './shell/guards/login.guard';
 import { CourseGuard } from './shell/guards/course.guard';
 import { UserDataGuard } from './shell/guards/user-data.guard';
 
+/** Loaded in the background some time after the first navigation (see the preloading strategy). */
+const PRELOAD_LATER = { preload: true, delay: true } as const;
+
 /** The root route table; rows keep this order. */
 export const routes: Routes = [
   {
@@ -43,7 +46,7 @@ export const routes: Routes = [
   { path: '', redirectTo: '/login', pathMatch: 'full' },
   {
     path: 'course-details',
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./learning/courses/course-details/course-details.module').then(
         (m) => m.CourseDetailsPageModule,
@@ -52,14 +55,14 @@ export const routes: Routes = [
   {
     path: 'cards',
     canActivate: [CourseGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./learning/cards/cards/cards.module').then((m) => m.CardsPageModule),
   },
   {
     path: 'keytakeaway',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./learning/courses/keytakeaway/keytakeaway.module').then(
         (m) => m.KeytakeawayPageModule,
@@ -68,35 +71,35 @@ export const routes: Routes = [
   {
     path: 'worksheet',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./learning/journal/worksheet/worksheet.module').then((m) => m.WorksheetPageModule),
   },
   {
     path: 'meditate',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./practice/meditation/meditate/meditate.module').then((m) => m.MeditatePageModule),
   },
   {
     path: 'sounds',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./practice/audio/sounds/sounds.module').then((m) => m.SoundsPageModule),
   },
   {
     path: 'bells/:id1',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./practice/bells/bells/bells.module').then((m) => m.BellsPageModule),
   },
   {
     path: 'bell-selection',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./practice/bells/bell-selection/bell-selection.module').then(
         (m) => m.BellSelectionPageModule,
@@ -105,14 +108,14 @@ export const routes: Routes = [
   {
     path: 'breathe',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./practice/breathing/breathe/breathe.module').then((m) => m.BreathePageModule),
   },
   {
     path: 'breathe-info',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./practice/breathing/breathe-info/breathe-info.module').then(
         (m) => m.BreatheInfoPageModule,
@@ -121,62 +124,62 @@ export const routes: Routes = [
   {
     path: 'sleep-setup',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./practice/sleep/sleep-setup/sleep-setup.module').then((m) => m.SleepSetupPageModule),
   },
   {
     path: 'sleep',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./practice/sleep/sleep/sleep.module').then((m) => m.SleepPageModule),
   },
   {
     path: 'sleep-music',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./practice/sleep/sleep-music/sleep-music.module').then((m) => m.SleepMusicPageModule),
   },
   {
     path: 'add-habit',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./habits/add-habit/add-habit.module').then((m) => m.AddHabitPageModule),
   },
   {
     path: 'edit-habit',
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./habits/edit-habit/edit-habit.module').then((m) => m.EditHabitPageModule),
   },
   {
     path: 'notifications',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./habits/notifications/notifications.module').then((m) => m.NotificationsPageModule),
   },
   {
     path: 'select-icons',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./habits/select-icons/select-icons.module').then((m) => m.SelectIconsPageModule),
   },
   {
     path: 'habit-days',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./habits/habit-days/habit-days.module').then((m) => m.HabitDaysPageModule),
   },
   {
     path: 'habit-calendar',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./habits/habit-calendar/habit-calendar.module').then(
         (m) => m.HabitCalendarPageModule,
@@ -185,7 +188,7 @@ export const routes: Routes = [
   {
     path: 'habit-calendar-explain',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./habits/habit-calendar-explain/habit-calendar-explain.module').then(
         (m) => m.HabitCalendarExplainPageModule,
@@ -194,7 +197,7 @@ export const routes: Routes = [
   {
     path: 'workout-overview',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./practice/workouts/workout-overview/workout-overview.module').then(
         (m) => m.WorkoutOverviewPageModule,
@@ -203,20 +206,20 @@ export const routes: Routes = [
   {
     path: 'workout-do',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./practice/workouts/workout-do/workout-do.module').then((m) => m.WorkoutDoPageModule),
   },
   {
     path: 'comment-list',
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./community/comment-list/comment-list.module').then((m) => m.CommentListPageModule),
   },
   {
     path: 'milestone-details',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./challenges/milestone-details/milestone-details.module').then(
         (m) => m.MilestoneDetailsPageModule,
@@ -225,7 +228,7 @@ export const routes: Routes = [
   {
     path: 'workout-list',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./practice/workouts/workout-list/workout-list.module').then(
         (m) => m.WorkoutListPageModule,
@@ -234,21 +237,21 @@ export const routes: Routes = [
   {
     path: 'edit-comment',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./community/edit-comment/edit-comment.module').then((m) => m.EditCommentPageModule),
   },
   {
     path: 'like-list',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./community/like-list/like-list.module').then((m) => m.LikeListPageModule),
   },
   {
     path: 'image-preview',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./community/image-preview/image-preview.module').then(
         (m) => m.ImagePreviewPageModule,
@@ -257,14 +260,14 @@ export const routes: Routes = [
   {
     path: 'game-overview',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./profile/game-overview/game-overview.module').then((m) => m.GameOverviewPageModule),
   },
   {
     path: 'exercise-detail',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./practice/workouts/exercise-detail/exercise-detail.module').then(
         (m) => m.ExerciseDetailPageModule,
@@ -273,14 +276,14 @@ export const routes: Routes = [
   {
     path: 'post-status',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./community/post-status/post-status.module').then((m) => m.PostStatusPageModule),
   },
   {
     path: 'weight-logger',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./health-data/weight-logger/weight-logger.module').then(
         (m) => m.WeightLoggerPageModule,
@@ -289,7 +292,7 @@ export const routes: Routes = [
   {
     path: 'course-list',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./learning/courses/course-list/course-list.module').then(
         (m) => m.CourseListPageModule,
@@ -298,7 +301,7 @@ export const routes: Routes = [
   {
     path: 'breath-list',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./practice/breathing/breath-list/breath-list.module').then(
         (m) => m.BreathListPageModule,
@@ -307,7 +310,7 @@ export const routes: Routes = [
   {
     path: 'single-page-course',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./learning/courses/single-page-course/single-page-course.module').then(
         (m) => m.SinglePageCoursePageModule,
@@ -316,7 +319,7 @@ export const routes: Routes = [
   {
     path: 'points-congrats',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./home/points-congrats/points-congrats.module').then(
         (m) => m.PointsCongratsPageModule,
@@ -325,7 +328,7 @@ export const routes: Routes = [
   {
     path: 'assessment',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./learning/assessment/assessment/assessment.module').then(
         (m) => m.AssessmentPageModule,
@@ -334,7 +337,7 @@ export const routes: Routes = [
   {
     path: 'assessment-report',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./learning/assessment/assessment-report/assessment-report.module').then(
         (m) => m.AssessmentReportPageModule,
@@ -343,7 +346,7 @@ export const routes: Routes = [
   {
     path: 'data-overview',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./health-data/data-overview/data-overview.module').then(
         (m) => m.DataOverviewPageModule,
@@ -352,21 +355,21 @@ export const routes: Routes = [
   {
     path: 'data-list',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./health-data/data-list/data-list.module').then((m) => m.DataListPageModule),
   },
   {
     path: 'data-upload',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./health-data/data-upload/data-upload.module').then((m) => m.DataUploadPageModule),
   },
   {
     path: 'individual-leaderboard',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./challenges/individual-leaderboard/individual-leaderboard.module').then(
         (m) => m.IndividualLeaderboardPageModule,
@@ -375,7 +378,7 @@ export const routes: Routes = [
   {
     path: 'group-leaderboard',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./challenges/group-leaderboard/group-leaderboard.module').then(
         (m) => m.GroupLeaderboardPageModule,
@@ -384,28 +387,28 @@ export const routes: Routes = [
   {
     path: 'group-edit',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./challenges/group-edit/group-edit.module').then((m) => m.GroupEditPageModule),
   },
   {
     path: 'set-reminder',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./habits/set-reminder/set-reminder.module').then((m) => m.SetReminderPageModule),
   },
   {
     path: 'reminders',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./habits/reminders/reminders.module').then((m) => m.RemindersPageModule),
   },
   {
     path: 'course-resources',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./learning/courses/course-resources/course-resources.module').then(
         (m) => m.CourseResourcesPageModule,
@@ -414,7 +417,7 @@ export const routes: Routes = [
   {
     path: 'select-device',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./health-data/select-device/select-device.module').then(
         (m) => m.SelectDevicePageModule,
@@ -423,27 +426,27 @@ export const routes: Routes = [
   {
     path: 'blocked-list',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./community/blocked-list/blocked-list.module').then((m) => m.BlockedListPageModule),
   },
   {
     path: 'group-invite',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./challenges/group-invite/group-invite.module').then((m) => m.GroupInvitePageModule),
   },
   {
     path: 'program',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () => import('./practice/plan/plan/plan.module').then((m) => m.PlanPageModule),
   },
   {
     path: 'program-settings',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./practice/plan/program-settings/program-settings.module').then(
         (m) => m.ProgramSettingsPageModule,
@@ -452,7 +455,7 @@ export const routes: Routes = [
   {
     path: 'workout-list-selection',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./practice/plan/workout-list-selection/workout-list-selection.module').then(
         (m) => m.WorkoutListSelectionPageModule,
@@ -461,33 +464,33 @@ export const routes: Routes = [
   {
     path: 'category',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./practice/workouts/category/category.module').then((m) => m.CategoryPageModule),
   },
   {
     path: 'focus',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./practice/workouts/focus/focus.module').then((m) => m.FocusPageModule),
   },
   {
     path: 'is-end',
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () => import('./account/is-end/is-end.module').then((m) => m.IsEndPageModule),
   },
   {
     path: 's',
     canActivate: [AuthGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./shell/split-pane/split-pane.module').then((m) => m.SplitPanePageModule),
   },
   {
     path: 'challenge-success',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./challenges/challenge-success/challenge-success.module').then(
         (m) => m.ChallengeSuccessPageModule,
@@ -496,7 +499,7 @@ export const routes: Routes = [
   {
     path: 'challenge-history',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./challenges/challenge-history/challenge-history.module').then(
         (m) => m.ChallengeHistoryPageModule,
@@ -505,14 +508,14 @@ export const routes: Routes = [
   {
     path: 'appointment/:id',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./explore/appointment/appointment.module').then((m) => m.AppointmentPageModule),
   },
   {
     path: 'appointment-details',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./explore/appointment-details/appointment-details.module').then(
         (m) => m.AppointmentDetailsPageModule,
@@ -521,20 +524,20 @@ export const routes: Routes = [
   {
     path: 'settings',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./account/settings/settings.module').then((m) => m.SettingsPageModule),
   },
   {
     path: 'yoga',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () => import('./learning/videos/yoga/yoga.module').then((m) => m.YogaPageModule),
   },
   {
     path: 'active-pauses',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./learning/videos/active-pauses/active-pauses.module').then(
         (m) => m.ActivePausesPageModule,
@@ -543,7 +546,7 @@ export const routes: Routes = [
   {
     path: 'recipe-details/:id',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./learning/recipes/recipe-details/recipe-details.module').then(
         (m) => m.RecipeDetailsPageModule,
@@ -552,7 +555,7 @@ export const routes: Routes = [
   {
     path: 'meditation-list',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./practice/meditation/meditation-list/meditation-list.module').then(
         (m) => m.MeditationListPageModule,
@@ -561,7 +564,7 @@ export const routes: Routes = [
   {
     path: 'recipe-list',
     canActivate: [UserDataGuard],
-    data: { preload: true, delay: true },
+    data: PRELOAD_LATER,
     loadChildren: () =>
       import('./learning/recipes/recipe-list/recipe-list.module').then(
         (m) => m.RecipeListPageModule,

@@ -1,10 +1,29 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { NavigationEnd, Router, provideRouter } from '@angular/router';
 import { TabShownService, showsTab } from './tab-shown.service';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class BlankPage {}
+
+/** Entries of the tab page below, and whether its navigation had ended at the first one. */
+const entries = { count: 0, firstBeforeEnd: false };
+let navigationEnded = false;
+
+/** A tab page that listens from its constructor, as the tab pages do. */
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+class ListeningTabPage {
+  constructor() {
+    inject(TabShownService)
+      .shown('tab5')
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        if (entries.count++ === 0) entries.firstBeforeEnd = !navigationEnded;
+      });
+  }
+}
 
 describe('showsTab', () => {
   it.each<[string, boolean]>([
@@ -33,11 +52,13 @@ describe('TabShownService', () => {
           { path: 'tabs/tab3', component: BlankPage },
           { path: 's/tabs/tab1', component: BlankPage },
           { path: 'points-congrats', component: BlankPage },
+          { path: 'tabs/tab5', component: ListeningTabPage },
         ]),
       ],
     });
     router = TestBed.inject(Router);
     service = TestBed.inject(TabShownService);
+    Object.assign(entries, { count: 0, firstBeforeEnd: false });
   });
 
   it('emits once per navigation end on the tab, under either tab path', async () => {
@@ -60,7 +81,18 @@ describe('TabShownService', () => {
     expect(count).toBe(1);
   });
 
-  it('gives a page built during its own navigation that navigation end only', async () => {
+  it('gives a page built by its own navigation one entry at once, not a second at its end', async () => {
+    const harness = await RouterTestingHarness.create();
+    navigationEnded = false;
+    router.events.subscribe((event) => (navigationEnded ||= event instanceof NavigationEnd));
+    await harness.navigateByUrl('/tabs/tab5', ListeningTabPage);
+    expect(entries).toEqual({ count: 1, firstBeforeEnd: true });
+    await harness.navigateByUrl('/points-congrats');
+    await harness.navigateByUrl('/tabs/tab5');
+    expect(entries.count).toBe(2);
+  });
+
+  it('gives a listener that starts before the navigation is recognised that navigation end', async () => {
     let count = 0;
     const done = router.navigateByUrl('/tabs/tab1');
     // The navigation is in flight: the url is not settled yet.

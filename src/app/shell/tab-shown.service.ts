@@ -31,19 +31,25 @@ export class TabShownService {
   private readonly router = inject(Router);
 
   /**
-   * Emits each time a navigation ends on the tab. A page built during its own navigation gets
-   * that navigation's end; one built after it ended gets one emission at once.
+   * Emits each time a navigation ends on the tab. A page built while the navigation to it is
+   * finishing gets one emission at once (its first load need not wait for the rest of that
+   * navigation), and that navigation's end is not counted again; one built after it ended also
+   * gets one emission at once.
    */
   shown(tab: TabName): Observable<void> {
     return defer(() => {
-      const settledOnTab =
-        this.router.currentNavigation() === null && showsTab(this.router.url, tab);
+      const current = this.router.currentNavigation();
+      const arriving =
+        current?.finalUrl !== undefined &&
+        showsTab(this.router.serializeUrl(current.finalUrl), tab);
+      const settledOnTab = current === null && showsTab(this.router.url, tab);
       const ends = this.router.events.pipe(
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
         filter((event) => showsTab(event.urlAfterRedirects, tab)),
+        filter((event) => !(arriving && event.id === current?.id)),
         map(() => undefined),
       );
-      return settledOnTab ? concat(of(undefined), ends) : ends;
+      return arriving || settledOnTab ? concat(of(undefined), ends) : ends;
     });
   }
 }

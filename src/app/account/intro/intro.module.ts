@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { IntroPage } from './intro.page';
 
 @NgModule({
-  imports: [IntroPage, RouterModule.forChild([{ path: '', component: IntroPage }])],
+  imports: [IntroPage, pageRoutes([{ path: '', component: IntroPage }])],
 })
 export class IntroPageModule {}

@@ -17,7 +17,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { SwiperContainer } from 'swiper/element';
 import { AppConstants } from '../../core/config/app-constants';
-import { SanitizeHtmlPipe } from '../../core/sanitize';
 import { StorageKeys, StorageService } from '../../core/storage/storage.service';
 import type { UtilityService } from '../../core/utility.service';
 
@@ -28,10 +27,14 @@ const PAGER_STYLES = `
   .swiper-pagination-bullet-active { width: 20px; border-radius: 4px; opacity: 1; background: var(--ion-color-primary, #2f6fdf); }
 `;
 
-/** Four slides shown once per installation; the one button leaves for the login page. */
+/**
+ * Four slides shown once per installation; the one button leaves for the login page. The slide
+ * texts are the app's own constants, so Angular's built-in sanitising serves them: the purifier
+ * for server HTML stays off this first screen.
+ */
 @Component({
   selector: 'app-intro',
-  imports: [IonContent, IonFooter, IonToolbar, IonButton, TranslatePipe, SanitizeHtmlPipe],
+  imports: [IonContent, IonFooter, IonToolbar, IonButton, TranslatePipe],
   templateUrl: './intro.page.html',
   styleUrl: './intro.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -69,10 +72,12 @@ export class IntroPage {
   }
 
   /**
-   * The slider is loaded once the first slide is on screen (the page's styles show it alone until
-   * then). The slides exist only here, so their elements are registered by this page alone.
+   * The slider is loaded once the first slide's picture is on screen (the page's styles show that
+   * slide alone until then), so its code does not hold up that paint. The slides exist only here,
+   * so their elements are registered by this page alone.
    */
   private async startSlider(): Promise<void> {
+    await pictureShown(this.slider()?.nativeElement.querySelector('img'));
     const [{ register }, { Pagination }] = await Promise.all([
       import('swiper/element'),
       import('swiper/modules'),
@@ -94,4 +99,15 @@ export class IntroPage {
     const { UtilityService } = await import('../../core/utility.service');
     return this.injector.get(UtilityService);
   }
+}
+
+/** Resolves once the picture has loaded (or failed) and a frame has been drawn since. */
+async function pictureShown(picture: HTMLImageElement | null | undefined): Promise<void> {
+  if (picture && !picture.complete) {
+    await new Promise<void>((done) => {
+      picture.addEventListener('load', () => done(), { once: true });
+      picture.addEventListener('error', () => done(), { once: true });
+    });
+  }
+  await new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done)));
 }

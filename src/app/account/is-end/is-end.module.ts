@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { IsEndPage } from './is-end.page';
 
 @NgModule({
-  imports: [IsEndPage, RouterModule.forChild([{ path: '', component: IsEndPage }])],
+  imports: [IsEndPage, pageRoutes([{ path: '', component: IsEndPage }])],
 })
 export class IsEndPageModule {}

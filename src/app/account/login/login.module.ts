@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { LoginPage } from './login.page';
 
 @NgModule({
-  imports: [LoginPage, RouterModule.forChild([{ path: '', component: LoginPage }])],
+  imports: [LoginPage, pageRoutes([{ path: '', component: LoginPage }])],
 })
 export class LoginPageModule {}

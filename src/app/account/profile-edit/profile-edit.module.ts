@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { ProfileEditPage } from './profile-edit.page';
 
 @NgModule({
-  imports: [ProfileEditPage, RouterModule.forChild([{ path: '', component: ProfileEditPage }])],
+  imports: [ProfileEditPage, pageRoutes([{ path: '', component: ProfileEditPage }])],
 })
 export class ProfileEditPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { SettingsPage } from './settings.page';
 
 @NgModule({
-  imports: [SettingsPage, RouterModule.forChild([{ path: '', component: SettingsPage }])],
+  imports: [SettingsPage, pageRoutes([{ path: '', component: SettingsPage }])],
 })
 export class SettingsPageModule {}

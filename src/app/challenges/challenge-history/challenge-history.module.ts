@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { ChallengeHistoryPage } from './challenge-history.page';
 
 @NgModule({
-  imports: [
-    ChallengeHistoryPage,
-    RouterModule.forChild([{ path: '', component: ChallengeHistoryPage }]),
-  ],
+  imports: [ChallengeHistoryPage, pageRoutes([{ path: '', component: ChallengeHistoryPage }])],
 })
 export class ChallengeHistoryPageModule {}

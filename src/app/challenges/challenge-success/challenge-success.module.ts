@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { ChallengeCardModule } from '../challenge-card/challenge-card.module';
 import { ChallengeSuccessPage } from './challenge-success.page';
 
@@ -7,7 +7,7 @@ import { ChallengeSuccessPage } from './challenge-success.page';
   imports: [
     ChallengeCardModule,
     ChallengeSuccessPage,
-    RouterModule.forChild([{ path: '', component: ChallengeSuccessPage }]),
+    pageRoutes([{ path: '', component: ChallengeSuccessPage }]),
   ],
 })
 export class ChallengeSuccessPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { GroupEditPage } from './group-edit.page';
 
 @NgModule({
-  imports: [GroupEditPage, RouterModule.forChild([{ path: '', component: GroupEditPage }])],
+  imports: [GroupEditPage, pageRoutes([{ path: '', component: GroupEditPage }])],
 })
 export class GroupEditPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { GroupInvitePage } from './group-invite.page';
 
 @NgModule({
-  imports: [GroupInvitePage, RouterModule.forChild([{ path: '', component: GroupInvitePage }])],
+  imports: [GroupInvitePage, pageRoutes([{ path: '', component: GroupInvitePage }])],
 })
 export class GroupInvitePageModule {}

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { GraphCardModule } from '../../health-data/graph-card/graph-card.module';
 import { OrderByPipe } from '../group/order-by.pipe';
 import { GroupLeaderboardPage } from './group-leaderboard.page';
@@ -9,7 +9,7 @@ import { GroupLeaderboardPage } from './group-leaderboard.page';
     GroupLeaderboardPage,
     GraphCardModule,
     OrderByPipe,
-    RouterModule.forChild([{ path: '', component: GroupLeaderboardPage }]),
+    pageRoutes([{ path: '', component: GroupLeaderboardPage }]),
   ],
 })
 export class GroupLeaderboardPageModule {}

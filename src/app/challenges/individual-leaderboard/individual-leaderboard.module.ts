@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { ProgressBarModule } from '../../core/progress-bar/progress-bar.module';
 import { StepsMapSlidesComponent } from '../steps-map-slides/steps-map-slides.component';
 import { IndividualLeaderboardPage } from './individual-leaderboard.page';
@@ -9,7 +9,7 @@ import { IndividualLeaderboardPage } from './individual-leaderboard.page';
     IndividualLeaderboardPage,
     ProgressBarModule,
     StepsMapSlidesComponent,
-    RouterModule.forChild([{ path: '', component: IndividualLeaderboardPage }]),
+    pageRoutes([{ path: '', component: IndividualLeaderboardPage }]),
   ],
 })
 export class IndividualLeaderboardPageModule {}

@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { MilestoneDetailsPage } from './milestone-details.page';
 
 @NgModule({
-  imports: [
-    MilestoneDetailsPage,
-    RouterModule.forChild([{ path: '', component: MilestoneDetailsPage }]),
-  ],
+  imports: [MilestoneDetailsPage, pageRoutes([{ path: '', component: MilestoneDetailsPage }])],
 })
 export class MilestoneDetailsPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { BlockedListPage } from './blocked-list.page';
 
 @NgModule({
-  imports: [BlockedListPage, RouterModule.forChild([{ path: '', component: BlockedListPage }])],
+  imports: [BlockedListPage, pageRoutes([{ path: '', component: BlockedListPage }])],
 })
 export class BlockedListPageModule {}

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { GifSearchModule } from '../gif-search/gif-search.module';
 import { CommentListPage } from './comment-list.page';
 
@@ -7,7 +7,7 @@ import { CommentListPage } from './comment-list.page';
   imports: [
     GifSearchModule,
     CommentListPage,
-    RouterModule.forChild([{ path: '', component: CommentListPage }]),
+    pageRoutes([{ path: '', component: CommentListPage }]),
   ],
 })
 export class CommentListPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { EditCommentPage } from './edit-comment.page';
 
 @NgModule({
-  imports: [EditCommentPage, RouterModule.forChild([{ path: '', component: EditCommentPage }])],
+  imports: [EditCommentPage, pageRoutes([{ path: '', component: EditCommentPage }])],
 })
 export class EditCommentPageModule {}

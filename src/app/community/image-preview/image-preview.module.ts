@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { ImagePreviewPage } from './image-preview.page';
 
 @NgModule({
-  imports: [ImagePreviewPage, RouterModule.forChild([{ path: '', component: ImagePreviewPage }])],
+  imports: [ImagePreviewPage, pageRoutes([{ path: '', component: ImagePreviewPage }])],
 })
 export class ImagePreviewPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { LikeListPage } from './like-list.page';
 
 @NgModule({
-  imports: [LikeListPage, RouterModule.forChild([{ path: '', component: LikeListPage }])],
+  imports: [LikeListPage, pageRoutes([{ path: '', component: LikeListPage }])],
 })
 export class LikeListPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { PostStatusPage } from './post-status.page';
 
 @NgModule({
-  imports: [PostStatusPage, RouterModule.forChild([{ path: '', component: PostStatusPage }])],
+  imports: [PostStatusPage, pageRoutes([{ path: '', component: PostStatusPage }])],
 })
 export class PostStatusPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { Tab4Page } from './tab4.page';
 
 @NgModule({
-  imports: [Tab4Page, RouterModule.forChild([{ path: '', component: Tab4Page }])],
+  imports: [Tab4Page, pageRoutes([{ path: '', component: Tab4Page }])],
 })
 export class Tab4PageModule {}

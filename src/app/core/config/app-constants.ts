@@ -1,4 +1,5 @@
 import { environment } from '../../../environments/environment';
+import { FIRST_INTRO_PICTURE } from './first-intro-picture';
 import { LOCALE } from './locale';
 
 export interface IntroSlide {
@@ -75,7 +76,7 @@ export const AppConstants = {
   GENDERS: ['Masculino', 'Femenino', 'No binario'] as readonly string[],
   INTRO_SLIDES: [
     {
-      image: 'assets/intro/intro-1.jpg',
+      image: FIRST_INTRO_PICTURE,
       title: '¡Bienvenido a Zorelan!',
       description:
         '¿Estás listo para iniciar este programa que te ayudará a desarrollar hábitos saludables, lograr tus propias metas de wellness y motivarte a ser tu mejor versión?',

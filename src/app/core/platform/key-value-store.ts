@@ -9,14 +9,15 @@ export interface KeyValueStore {
 
 /**
  * Preferences; in a browser it is backed by the web view's local storage. Loaded with the first
- * read, so the plugin and the Capacitor runtime stay out of the first download.
+ * read, so the plugin and the Capacitor runtime stay out of the first download; one module, so
+ * that read waits for one round of fetches, not four in a row.
  */
-const preferencesModule = () => import('@capacitor/preferences');
+const preferencesPlugin = () => import('./preferences-plugin');
 
 export const preferencesStore: KeyValueStore = {
-  get: async (key) => (await (await preferencesModule()).Preferences.get({ key })).value,
-  set: async (key, value) => (await preferencesModule()).Preferences.set({ key, value }),
-  remove: async (key) => (await preferencesModule()).Preferences.remove({ key }),
+  get: async (key) => (await (await preferencesPlugin()).Preferences.get({ key })).value,
+  set: async (key, value) => (await preferencesPlugin()).Preferences.set({ key, value }),
+  remove: async (key) => (await preferencesPlugin()).Preferences.remove({ key }),
 };
 
 /**
@@ -45,9 +46,7 @@ export interface KeyValueStores {
 /** Chosen on first use: telling the phone shell from a browser needs the Capacitor runtime. */
 const secretStore = (() => {
   const chosen = () =>
-    import('./phone-shell').then(({ isPhoneApp }) =>
-      isPhoneApp() ? secureStore : preferencesStore,
-    );
+    preferencesPlugin().then(({ isPhoneApp }) => (isPhoneApp() ? secureStore : preferencesStore));
   return {
     get: async (key) => (await chosen()).get(key),
     set: async (key, value) => (await chosen()).set(key, value),

@@ -46,7 +46,7 @@ describe('first-screen texts', () => {
   });
 
   it('shows before the language file arrives; the file then brings the rest', async () => {
-    await startTranslations(translate, Promise.resolve(false));
+    void startTranslations(translate);
     expect(translate.instant(['Login.LOGIN', 'General.NEXT'])).toEqual({
       'Login.LOGIN': 'Ingresar',
       'General.NEXT': 'Siguiente',
@@ -59,11 +59,11 @@ describe('first-screen texts', () => {
     expect(translate.instant('Login.LOGIN')).toBe('Ingresar');
   });
 
-  it('a logged-in start waits for the whole file, and starts anyway when it fails', async () => {
-    let started = false;
-    const start = startTranslations(translate, Promise.resolve(true)).then(() => (started = true));
+  it('settles once the whole file is in, and also when it fails', async () => {
+    let settled = false;
+    const start = startTranslations(translate).then(() => (settled = true));
     await new Promise((resolve) => setTimeout(resolve));
-    expect(started).toBe(false);
+    expect(settled).toBe(false);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     file.error(new Error('no file'));

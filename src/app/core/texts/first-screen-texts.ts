@@ -22,19 +22,15 @@ export const FIRST_SCREEN_TEXTS = {
 } as const;
 
 /**
- * Starts the language file and makes the first-screen texts available at once. Resolves when the
- * start may go on: at once for a logged-out member (introduction or login page), once the file
- * has arrived (or failed) for a logged-in one, whose first screen needs the whole file.
+ * Starts the language file and makes the first-screen texts available at once. Resolves once the
+ * file has arrived or failed (a failed load is logged: the app goes on with the texts it has).
  */
-export async function startTranslations(
-  translate: TranslateService,
-  loggedIn: Promise<boolean>,
-): Promise<void> {
+export function startTranslations(translate: TranslateService): Promise<void> {
   // Taken before the texts are added: with texts present, `use` would not load the file.
   const file = firstValueFrom(translate.use(LOCALE)).then(
     () => undefined,
     (error: unknown) => console.error('[i18n] language file not loaded', error),
   );
   translate.setTranslation(LOCALE, FIRST_SCREEN_TEXTS, true);
-  if (await loggedIn) await file;
+  return file;
 }

@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { AppointmentDetailsPage } from './appointment-details.page';
 
 @NgModule({
-  imports: [
-    AppointmentDetailsPage,
-    RouterModule.forChild([{ path: '', component: AppointmentDetailsPage }]),
-  ],
+  imports: [AppointmentDetailsPage, pageRoutes([{ path: '', component: AppointmentDetailsPage }])],
 })
 export class AppointmentDetailsPageModule {}

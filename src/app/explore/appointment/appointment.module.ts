@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { AppointmentPage } from './appointment.page';
 
 @NgModule({
-  imports: [AppointmentPage, RouterModule.forChild([{ path: '', component: AppointmentPage }])],
+  imports: [AppointmentPage, pageRoutes([{ path: '', component: AppointmentPage }])],
 })
 export class AppointmentPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { TenWellnessPage } from './ten-wellness.page';
 
 @NgModule({
-  imports: [TenWellnessPage, RouterModule.forChild([{ path: '', component: TenWellnessPage }])],
+  imports: [TenWellnessPage, pageRoutes([{ path: '', component: TenWellnessPage }])],
 })
 export class TenWellnessPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { AddHabitPage } from './add-habit.page';
 
 @NgModule({
-  imports: [AddHabitPage, RouterModule.forChild([{ path: '', component: AddHabitPage }])],
+  imports: [AddHabitPage, pageRoutes([{ path: '', component: AddHabitPage }])],
 })
 export class AddHabitPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { EditHabitPage } from './edit-habit.page';
 
 @NgModule({
-  imports: [EditHabitPage, RouterModule.forChild([{ path: '', component: EditHabitPage }])],
+  imports: [EditHabitPage, pageRoutes([{ path: '', component: EditHabitPage }])],
 })
 export class EditHabitPageModule {}

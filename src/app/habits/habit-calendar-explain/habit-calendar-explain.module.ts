@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { HabitCalendarExplainPage } from './habit-calendar-explain.page';
 
 @NgModule({
   imports: [
     HabitCalendarExplainPage,
-    RouterModule.forChild([{ path: '', component: HabitCalendarExplainPage }]),
+    pageRoutes([{ path: '', component: HabitCalendarExplainPage }]),
   ],
 })
 export class HabitCalendarExplainPageModule {}

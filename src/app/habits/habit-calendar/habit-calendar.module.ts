@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { HabitCalendarPage } from './habit-calendar.page';
 
 @NgModule({
-  imports: [HabitCalendarPage, RouterModule.forChild([{ path: '', component: HabitCalendarPage }])],
+  imports: [HabitCalendarPage, pageRoutes([{ path: '', component: HabitCalendarPage }])],
 })
 export class HabitCalendarPageModule {}

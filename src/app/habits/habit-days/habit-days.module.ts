@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { HabitDaysPage } from './habit-days.page';
 
 @NgModule({
-  imports: [HabitDaysPage, RouterModule.forChild([{ path: '', component: HabitDaysPage }])],
+  imports: [HabitDaysPage, pageRoutes([{ path: '', component: HabitDaysPage }])],
 })
 export class HabitDaysPageModule {}

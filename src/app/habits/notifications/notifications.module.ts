@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { NotificationsPage } from './notifications.page';
 
 @NgModule({
-  imports: [NotificationsPage, RouterModule.forChild([{ path: '', component: NotificationsPage }])],
+  imports: [NotificationsPage, pageRoutes([{ path: '', component: NotificationsPage }])],
 })
 export class NotificationsPageModule {}

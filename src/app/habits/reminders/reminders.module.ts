@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { RemindersPage } from './reminders.page';
 
 @NgModule({
-  imports: [RemindersPage, RouterModule.forChild([{ path: '', component: RemindersPage }])],
+  imports: [RemindersPage, pageRoutes([{ path: '', component: RemindersPage }])],
 })
 export class RemindersPageModule {}

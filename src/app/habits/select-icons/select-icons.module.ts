@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { SelectIconsPage } from './select-icons.page';
 
 @NgModule({
-  imports: [SelectIconsPage, RouterModule.forChild([{ path: '', component: SelectIconsPage }])],
+  imports: [SelectIconsPage, pageRoutes([{ path: '', component: SelectIconsPage }])],
 })
 export class SelectIconsPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { SetReminderPage } from './set-reminder.page';
 
 @NgModule({
-  imports: [SetReminderPage, RouterModule.forChild([{ path: '', component: SetReminderPage }])],
+  imports: [SetReminderPage, pageRoutes([{ path: '', component: SetReminderPage }])],
 })
 export class SetReminderPageModule {}

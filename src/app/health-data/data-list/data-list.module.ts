@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { DataListPage } from './data-list.page';
 
 @NgModule({
-  imports: [DataListPage, RouterModule.forChild([{ path: '', component: DataListPage }])],
+  imports: [DataListPage, pageRoutes([{ path: '', component: DataListPage }])],
 })
 export class DataListPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { DataOverviewPage } from './data-overview.page';
 
 @NgModule({
-  imports: [DataOverviewPage, RouterModule.forChild([{ path: '', component: DataOverviewPage }])],
+  imports: [DataOverviewPage, pageRoutes([{ path: '', component: DataOverviewPage }])],
 })
 export class DataOverviewPageModule {}

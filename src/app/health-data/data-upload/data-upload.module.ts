@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { DataUploadPage } from './data-upload.page';
 
 @NgModule({
-  imports: [DataUploadPage, RouterModule.forChild([{ path: '', component: DataUploadPage }])],
+  imports: [DataUploadPage, pageRoutes([{ path: '', component: DataUploadPage }])],
 })
 export class DataUploadPageModule {}

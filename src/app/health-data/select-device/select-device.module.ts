@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { SelectDevicePage } from './select-device.page';
 
 @NgModule({
-  imports: [SelectDevicePage, RouterModule.forChild([{ path: '', component: SelectDevicePage }])],
+  imports: [SelectDevicePage, pageRoutes([{ path: '', component: SelectDevicePage }])],
 })
 export class SelectDevicePageModule {}

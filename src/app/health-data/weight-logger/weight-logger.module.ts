@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { WeightLoggerPage } from './weight-logger.page';
 
 @NgModule({
-  imports: [WeightLoggerPage, RouterModule.forChild([{ path: '', component: WeightLoggerPage }])],
+  imports: [WeightLoggerPage, pageRoutes([{ path: '', component: WeightLoggerPage }])],
 })
 export class WeightLoggerPageModule {}

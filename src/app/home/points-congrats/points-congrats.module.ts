@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { PointsCongratsPage } from './points-congrats.page';
 
 @NgModule({
-  imports: [
-    PointsCongratsPage,
-    RouterModule.forChild([{ path: '', component: PointsCongratsPage }]),
-  ],
+  imports: [PointsCongratsPage, pageRoutes([{ path: '', component: PointsCongratsPage }])],
 })
 export class PointsCongratsPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { StreakCommitPage } from './streak-commit.page';
 
 @NgModule({
-  imports: [StreakCommitPage, RouterModule.forChild([{ path: '', component: StreakCommitPage }])],
+  imports: [StreakCommitPage, pageRoutes([{ path: '', component: StreakCommitPage }])],
 })
 export class StreakCommitPageModule {}

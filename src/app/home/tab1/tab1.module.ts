@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { ChallengeCardModule } from '../../challenges/challenge-card/challenge-card.module';
 import { provideChallengeSuccessWindow } from '../../challenges/challenge-success/challenge-success-window';
 import { Tab1Page } from './tab1.page';
@@ -8,9 +8,7 @@ import { Tab1Page } from './tab1.page';
   imports: [
     ChallengeCardModule,
     Tab1Page,
-    RouterModule.forChild([
-      { path: '', component: Tab1Page, providers: [provideChallengeSuccessWindow()] },
-    ]),
+    pageRoutes([{ path: '', component: Tab1Page, providers: [provideChallengeSuccessWindow()] }]),
   ],
 })
 export class Tab1PageModule {}

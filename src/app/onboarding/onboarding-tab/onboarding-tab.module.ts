@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { OnboardingTabPage } from './onboarding-tab.page';
 
 @NgModule({
-  imports: [OnboardingTabPage, RouterModule.forChild([{ path: '', component: OnboardingTabPage }])],
+  imports: [OnboardingTabPage, pageRoutes([{ path: '', component: OnboardingTabPage }])],
 })
 export class OnboardingTabPageModule {}

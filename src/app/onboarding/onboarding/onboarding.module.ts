@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { OnboardingPage } from './onboarding.page';
 
 @NgModule({
-  imports: [OnboardingPage, RouterModule.forChild([{ path: '', component: OnboardingPage }])],
+  imports: [OnboardingPage, pageRoutes([{ path: '', component: OnboardingPage }])],
 })
 export class OnboardingPageModule {}

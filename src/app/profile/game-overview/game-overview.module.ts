@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { GameOverviewPage } from './game-overview.page';
 
 @NgModule({
-  imports: [GameOverviewPage, RouterModule.forChild([{ path: '', component: GameOverviewPage }])],
+  imports: [GameOverviewPage, pageRoutes([{ path: '', component: GameOverviewPage }])],
 })
 export class GameOverviewPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shell/page-routes';
 import { Tab5Page } from './tab5.page';
 
 @NgModule({
-  imports: [Tab5Page, RouterModule.forChild([{ path: '', component: Tab5Page }])],
+  imports: [Tab5Page, pageRoutes([{ path: '', component: Tab5Page }])],
 })
 export class Tab5PageModule {}

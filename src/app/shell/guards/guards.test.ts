@@ -14,6 +14,7 @@ import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { setWindowWidth } from '../../../testing/window';
 import { provideFakes } from '../../../testing/provide-fakes';
 import { KEY_VALUE_STORES } from '../../core/platform/key-value-store';
+import { LanguageFile } from '../../core/texts/language-file';
 import { CourseService } from '../../learning/course.service';
 import { AuthGuard } from './auth.guard';
 import { CourseGuard } from './course.guard';
@@ -26,6 +27,8 @@ describe('route guards', () => {
   let user: FakeUser;
   /** Decides the login state, like the auth service once it has read the token. */
   let decideLogin: (loggedIn: boolean) => void;
+  /** Ends the language file's load. */
+  let fileLoaded: () => void;
 
   beforeEach(() => {
     stores = fakeStores();
@@ -34,12 +37,14 @@ describe('route guards', () => {
     auth.loginState.mockReturnValue(known);
     user = fakeUser();
     user.isUserDataLoaded.set(false);
+    const file = new Promise<void>((resolve) => (fileLoaded = resolve));
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
         provideTranslateService(),
         { provide: KEY_VALUE_STORES, useValue: stores },
         provideFakes({ auth, user }),
+        { provide: LanguageFile, useValue: { loaded: () => file } satisfies Partial<LanguageFile> },
       ],
     });
     setWindowWidth(390);
@@ -80,12 +85,23 @@ describe('route guards', () => {
 
   describe('LoginGuard and AuthGuard', () => {
     it('wait while the login state is unknown and decide on its first value', async () => {
+      fileLoaded();
       let decided: unknown = 'waiting';
       void (ask(AuthGuard) as Promise<unknown>).then((result) => (decided = result));
       await Promise.resolve();
       await Promise.resolve();
       expect(decided).toBe('waiting');
       decideLogin(true);
+      await vi.waitFor(() => expect(decided).toBe(true));
+    });
+
+    it('AuthGuard lets a logged-in member in once the language file has loaded', async () => {
+      let decided: unknown = 'waiting';
+      void (ask(AuthGuard) as Promise<unknown>).then((result) => (decided = result));
+      decideLogin(true);
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(decided).toBe('waiting');
+      fileLoaded();
       await vi.waitFor(() => expect(decided).toBe(true));
     });
 

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../page-routes';
 import { SplitPanePage } from './split-pane.page';
 
 @NgModule({
   imports: [
     SplitPanePage,
-    RouterModule.forChild([
+    pageRoutes([
       {
         path: '',
         component: SplitPanePage,

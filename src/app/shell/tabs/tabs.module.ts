@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../page-routes';
 import { UserDataGuard } from '../guards/user-data.guard';
 import { TabsPage } from './tabs.page';
 
 @NgModule({
   imports: [
     TabsPage,
-    RouterModule.forChild([
+    pageRoutes([
       {
         path: '',
         component: TabsPage,

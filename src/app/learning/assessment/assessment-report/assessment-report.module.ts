@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { AssessmentReportPage } from './assessment-report.page';
 
 @NgModule({
-  imports: [
-    AssessmentReportPage,
-    RouterModule.forChild([{ path: '', component: AssessmentReportPage }]),
-  ],
+  imports: [AssessmentReportPage, pageRoutes([{ path: '', component: AssessmentReportPage }])],
 })
 export class AssessmentReportPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { AssessmentPage } from './assessment.page';
 
 @NgModule({
-  imports: [AssessmentPage, RouterModule.forChild([{ path: '', component: AssessmentPage }])],
+  imports: [AssessmentPage, pageRoutes([{ path: '', component: AssessmentPage }])],
 })
 export class AssessmentPageModule {}

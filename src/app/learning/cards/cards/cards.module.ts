@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { CardsPage } from './cards.page';
 
 @NgModule({
-  imports: [CardsPage, RouterModule.forChild([{ path: '', component: CardsPage }])],
+  imports: [CardsPage, pageRoutes([{ path: '', component: CardsPage }])],
 })
 export class CardsPageModule {}

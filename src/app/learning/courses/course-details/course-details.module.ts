@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { CourseDetailsPage } from './course-details.page';
 
 @NgModule({
-  imports: [CourseDetailsPage, RouterModule.forChild([{ path: '', component: CourseDetailsPage }])],
+  imports: [CourseDetailsPage, pageRoutes([{ path: '', component: CourseDetailsPage }])],
 })
 export class CourseDetailsPageModule {}

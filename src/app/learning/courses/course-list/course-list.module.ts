@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { CourseListPage } from './course-list.page';
 
 @NgModule({
-  imports: [CourseListPage, RouterModule.forChild([{ path: '', component: CourseListPage }])],
+  imports: [CourseListPage, pageRoutes([{ path: '', component: CourseListPage }])],
 })
 export class CourseListPageModule {}

@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { CourseResourcesPage } from './course-resources.page';
 
 @NgModule({
-  imports: [
-    CourseResourcesPage,
-    RouterModule.forChild([{ path: '', component: CourseResourcesPage }]),
-  ],
+  imports: [CourseResourcesPage, pageRoutes([{ path: '', component: CourseResourcesPage }])],
 })
 export class CourseResourcesPageModule {}

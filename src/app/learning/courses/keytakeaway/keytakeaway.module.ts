@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { KeytakeawayPage } from './keytakeaway.page';
 
 @NgModule({
-  imports: [KeytakeawayPage, RouterModule.forChild([{ path: '', component: KeytakeawayPage }])],
+  imports: [KeytakeawayPage, pageRoutes([{ path: '', component: KeytakeawayPage }])],
 })
 export class KeytakeawayPageModule {}

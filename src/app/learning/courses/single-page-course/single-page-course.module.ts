@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { SinglePageCoursePage } from './single-page-course.page';
 
 @NgModule({
-  imports: [
-    SinglePageCoursePage,
-    RouterModule.forChild([{ path: '', component: SinglePageCoursePage }]),
-  ],
+  imports: [SinglePageCoursePage, pageRoutes([{ path: '', component: SinglePageCoursePage }])],
 })
 export class SinglePageCoursePageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { WorksheetPage } from './worksheet.page';
 
 @NgModule({
-  imports: [WorksheetPage, RouterModule.forChild([{ path: '', component: WorksheetPage }])],
+  imports: [WorksheetPage, pageRoutes([{ path: '', component: WorksheetPage }])],
 })
 export class WorksheetPageModule {}

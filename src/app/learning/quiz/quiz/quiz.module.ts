@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { QuizPage } from './quiz.page';
 
 @NgModule({
-  imports: [QuizPage, RouterModule.forChild([{ path: '', component: QuizPage }])],
+  imports: [QuizPage, pageRoutes([{ path: '', component: QuizPage }])],
 })
 export class QuizPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { RecipeDetailsPage } from './recipe-details.page';
 
 @NgModule({
-  imports: [RecipeDetailsPage, RouterModule.forChild([{ path: '', component: RecipeDetailsPage }])],
+  imports: [RecipeDetailsPage, pageRoutes([{ path: '', component: RecipeDetailsPage }])],
 })
 export class RecipeDetailsPageModule {}

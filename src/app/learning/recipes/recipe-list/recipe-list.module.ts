@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { RecipeListPage } from './recipe-list.page';
 
 @NgModule({
-  imports: [RecipeListPage, RouterModule.forChild([{ path: '', component: RecipeListPage }])],
+  imports: [RecipeListPage, pageRoutes([{ path: '', component: RecipeListPage }])],
 })
 export class RecipeListPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { ActivePausesPage } from './active-pauses.page';
 
 @NgModule({
-  imports: [ActivePausesPage, RouterModule.forChild([{ path: '', component: ActivePausesPage }])],
+  imports: [ActivePausesPage, pageRoutes([{ path: '', component: ActivePausesPage }])],
 })
 export class ActivePausesPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { ShowVideoPage } from './show-video.page';
 
 @NgModule({
-  imports: [ShowVideoPage, RouterModule.forChild([{ path: '', component: ShowVideoPage }])],
+  imports: [ShowVideoPage, pageRoutes([{ path: '', component: ShowVideoPage }])],
 })
 export class ShowVideoPageModule {}

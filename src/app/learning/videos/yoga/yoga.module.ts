@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { YogaPage } from './yoga.page';
 
 @NgModule({
-  imports: [YogaPage, RouterModule.forChild([{ path: '', component: YogaPage }])],
+  imports: [YogaPage, pageRoutes([{ path: '', component: YogaPage }])],
 })
 export class YogaPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { SoundsPage } from './sounds.page';
 
 @NgModule({
-  imports: [SoundsPage, RouterModule.forChild([{ path: '', component: SoundsPage }])],
+  imports: [SoundsPage, pageRoutes([{ path: '', component: SoundsPage }])],
 })
 export class SoundsPageModule {}

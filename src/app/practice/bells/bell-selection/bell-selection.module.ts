@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { BellSelectionPage } from './bell-selection.page';
 
 @NgModule({
-  imports: [BellSelectionPage, RouterModule.forChild([{ path: '', component: BellSelectionPage }])],
+  imports: [BellSelectionPage, pageRoutes([{ path: '', component: BellSelectionPage }])],
 })
 export class BellSelectionPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { BellsPage } from './bells.page';
 
 @NgModule({
-  imports: [BellsPage, RouterModule.forChild([{ path: '', component: BellsPage }])],
+  imports: [BellsPage, pageRoutes([{ path: '', component: BellsPage }])],
 })
 export class BellsPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { BreathListPage } from './breath-list.page';
 
 @NgModule({
-  imports: [BreathListPage, RouterModule.forChild([{ path: '', component: BreathListPage }])],
+  imports: [BreathListPage, pageRoutes([{ path: '', component: BreathListPage }])],
 })
 export class BreathListPageModule {}

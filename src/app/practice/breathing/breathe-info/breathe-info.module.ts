@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { BreatheInfoPage } from './breathe-info.page';
 
 @NgModule({
-  imports: [BreatheInfoPage, RouterModule.forChild([{ path: '', component: BreatheInfoPage }])],
+  imports: [BreatheInfoPage, pageRoutes([{ path: '', component: BreatheInfoPage }])],
 })
 export class BreatheInfoPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { BreathePage } from './breathe.page';
 
 @NgModule({
-  imports: [BreathePage, RouterModule.forChild([{ path: '', component: BreathePage }])],
+  imports: [BreathePage, pageRoutes([{ path: '', component: BreathePage }])],
 })
 export class BreathePageModule {}

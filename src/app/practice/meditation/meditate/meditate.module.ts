@@ -1,13 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { PlayerSliderModule } from '../../audio/player-slider/player-slider.module';
 import { MeditatePage } from './meditate.page';
 
 @NgModule({
-  imports: [
-    MeditatePage,
-    PlayerSliderModule,
-    RouterModule.forChild([{ path: '', component: MeditatePage }]),
-  ],
+  imports: [MeditatePage, PlayerSliderModule, pageRoutes([{ path: '', component: MeditatePage }])],
 })
 export class MeditatePageModule {}

@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { MeditationListPage } from './meditation-list.page';
 
 @NgModule({
-  imports: [
-    MeditationListPage,
-    RouterModule.forChild([{ path: '', component: MeditationListPage }]),
-  ],
+  imports: [MeditationListPage, pageRoutes([{ path: '', component: MeditationListPage }])],
 })
 export class MeditationListPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { PlanPage } from './plan.page';
 
 @NgModule({
-  imports: [PlanPage, RouterModule.forChild([{ path: '', component: PlanPage }])],
+  imports: [PlanPage, pageRoutes([{ path: '', component: PlanPage }])],
 })
 export class PlanPageModule {}

@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { ProgramSettingsPage } from './program-settings.page';
 
 @NgModule({
-  imports: [
-    ProgramSettingsPage,
-    RouterModule.forChild([{ path: '', component: ProgramSettingsPage }]),
-  ],
+  imports: [ProgramSettingsPage, pageRoutes([{ path: '', component: ProgramSettingsPage }])],
 })
 export class ProgramSettingsPageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { WorkoutListSelectionPage } from './workout-list-selection.page';
 
 @NgModule({
   imports: [
     WorkoutListSelectionPage,
-    RouterModule.forChild([{ path: '', component: WorkoutListSelectionPage }]),
+    pageRoutes([{ path: '', component: WorkoutListSelectionPage }]),
   ],
 })
 export class WorkoutListSelectionPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { SleepMusicPage } from './sleep-music.page';
 
 @NgModule({
-  imports: [SleepMusicPage, RouterModule.forChild([{ path: '', component: SleepMusicPage }])],
+  imports: [SleepMusicPage, pageRoutes([{ path: '', component: SleepMusicPage }])],
 })
 export class SleepMusicPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { SleepSetupPage } from './sleep-setup.page';
 
 @NgModule({
-  imports: [SleepSetupPage, RouterModule.forChild([{ path: '', component: SleepSetupPage }])],
+  imports: [SleepSetupPage, pageRoutes([{ path: '', component: SleepSetupPage }])],
 })
 export class SleepSetupPageModule {}

@@ -1,13 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { PlayerSliderModule } from '../../audio/player-slider/player-slider.module';
 import { SleepPage } from './sleep.page';
 
 @NgModule({
-  imports: [
-    SleepPage,
-    PlayerSliderModule,
-    RouterModule.forChild([{ path: '', component: SleepPage }]),
-  ],
+  imports: [SleepPage, PlayerSliderModule, pageRoutes([{ path: '', component: SleepPage }])],
 })
 export class SleepPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { CategoryPage } from './category.page';
 
 @NgModule({
-  imports: [CategoryPage, RouterModule.forChild([{ path: '', component: CategoryPage }])],
+  imports: [CategoryPage, pageRoutes([{ path: '', component: CategoryPage }])],
 })
 export class CategoryPageModule {}

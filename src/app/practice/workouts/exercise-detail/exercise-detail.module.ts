@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { ExerciseDetailPage } from './exercise-detail.page';
 
 @NgModule({
-  imports: [
-    ExerciseDetailPage,
-    RouterModule.forChild([{ path: '', component: ExerciseDetailPage }]),
-  ],
+  imports: [ExerciseDetailPage, pageRoutes([{ path: '', component: ExerciseDetailPage }])],
 })
 export class ExerciseDetailPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { FocusPage } from './focus.page';
 
 @NgModule({
-  imports: [FocusPage, RouterModule.forChild([{ path: '', component: FocusPage }])],
+  imports: [FocusPage, pageRoutes([{ path: '', component: FocusPage }])],
 })
 export class FocusPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { WorkoutDoPage } from './workout-do.page';
 
 @NgModule({
-  imports: [WorkoutDoPage, RouterModule.forChild([{ path: '', component: WorkoutDoPage }])],
+  imports: [WorkoutDoPage, pageRoutes([{ path: '', component: WorkoutDoPage }])],
 })
 export class WorkoutDoPageModule {}

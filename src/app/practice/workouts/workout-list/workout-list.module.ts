@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { WorkoutListPage } from './workout-list.page';
 
 @NgModule({
-  imports: [WorkoutListPage, RouterModule.forChild([{ path: '', component: WorkoutListPage }])],
+  imports: [WorkoutListPage, pageRoutes([{ path: '', component: WorkoutListPage }])],
 })
 export class WorkoutListPageModule {}

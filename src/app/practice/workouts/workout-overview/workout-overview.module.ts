@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../../shell/page-routes';
 import { WorkoutOverviewPage } from './workout-overview.page';
 
 @NgModule({
-  imports: [
-    WorkoutOverviewPage,
-    RouterModule.forChild([{ path: '', component: WorkoutOverviewPage }]),
-  ],
+  imports: [WorkoutOverviewPage, pageRoutes([{ path: '', component: WorkoutOverviewPage }])],
 })
 export class WorkoutOverviewPageModule {}
