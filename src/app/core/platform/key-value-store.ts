@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { Preferences, isPhoneApp } from './preferences-plugin';
 
 /** A persistent text store of the phone. */
 export interface KeyValueStore {
@@ -8,16 +9,14 @@ export interface KeyValueStore {
 }
 
 /**
- * Preferences; in a browser it is backed by the web view's local storage. Loaded with the first
- * read, so the plugin and the Capacitor runtime stay out of the first download; one module, so
- * that read waits for one round of fetches, not four in a row.
+ * Preferences; in a browser it is backed by the web view's local storage. In the first download:
+ * the route guards of the first screen read it, and loading it on demand put a chain of fetches
+ * (plugin, Capacitor runtime, browser implementation) before that screen.
  */
-const preferencesPlugin = () => import('./preferences-plugin');
-
 export const preferencesStore: KeyValueStore = {
-  get: async (key) => (await (await preferencesPlugin()).Preferences.get({ key })).value,
-  set: async (key, value) => (await preferencesPlugin()).Preferences.set({ key, value }),
-  remove: async (key) => (await preferencesPlugin()).Preferences.remove({ key }),
+  get: async (key) => (await Preferences.get({ key })).value,
+  set: async (key, value) => Preferences.set({ key, value }),
+  remove: async (key) => Preferences.remove({ key }),
 };
 
 /**
@@ -43,16 +42,12 @@ export interface KeyValueStores {
   readonly secret: KeyValueStore;
 }
 
-/** Chosen on first use: telling the phone shell from a browser needs the Capacitor runtime. */
-const secretStore = (() => {
-  const chosen = () =>
-    preferencesPlugin().then(({ isPhoneApp }) => (isPhoneApp() ? secureStore : preferencesStore));
-  return {
-    get: async (key) => (await chosen()).get(key),
-    set: async (key, value) => (await chosen()).set(key, value),
-    remove: async (key) => (await chosen()).remove(key),
-  } satisfies KeyValueStore;
-})();
+/** Chosen on each use: the secure store exists only inside the phone shell. */
+const secretStore: KeyValueStore = {
+  get: (key) => (isPhoneApp() ? secureStore : preferencesStore).get(key),
+  set: (key, value) => (isPhoneApp() ? secureStore : preferencesStore).set(key, value),
+  remove: (key) => (isPhoneApp() ? secureStore : preferencesStore).remove(key),
+};
 
 export const KEY_VALUE_STORES = new InjectionToken<KeyValueStores>('KEY_VALUE_STORES', {
   providedIn: 'root',

@@ -5,9 +5,9 @@ import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 export { isPhoneApp } from './phone-shell';
 
 /**
- * The Preferences plugin, registered as its package does but with the browser implementation in
- * this same chunk: the package's own registration would fetch it on the first call, one more
- * round trip before the first storage read.
+ * The Preferences plugin, registered as its package does but with the browser implementation at
+ * hand: the package's own registration fetches it on the first call, a round trip before the
+ * first storage read.
  */
 export const Preferences = registerPlugin<PreferencesPlugin>('Preferences', {
   web: () => new PreferencesWeb(),
