@@ -2,11 +2,9 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  ElementRef,
   computed,
   inject,
   signal,
-  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
@@ -35,6 +33,7 @@ import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { ActivityService } from '../../home/activity.service';
 import { ProfileForm, formFromSettings, genderIndexOf, stepGoalValue } from './profile-fields';
+import { PicturePickerComponent } from '../../core/picture-picker/picture-picker.component';
 
 type TextField = 'firstname' | 'lastname' | 'stepGoal' | 'birthday';
 
@@ -45,6 +44,7 @@ type TextField = 'firstname' | 'lastname' | 'stepGoal' | 'birthday';
   styleUrls: ['./profile-edit.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PicturePickerComponent,
     IonBackButton,
     IonButton,
     IonButtons,
@@ -69,8 +69,6 @@ export class ProfileEditPage {
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
-  private readonly filePicker = viewChild<ElementRef<HTMLInputElement>>('filePicker');
-
   private readonly form = signal<ProfileForm>({
     profile_pic: this.user.getMyProfilePic(),
     firstname: '',
@@ -80,7 +78,7 @@ export class ProfileEditPage {
     birthday: '',
     email: '',
   });
-  private readonly picked = signal('');
+  protected readonly picked = signal('');
   private readonly loadedFlag = signal(false);
   private readonly loadFailed = signal(false);
   private readonly saving = signal(false);
@@ -106,24 +104,6 @@ export class ProfileEditPage {
 
   protected setGender(value: unknown): void {
     this.form.update((form) => ({ ...form, genderIndex: genderIndexOf(value) }));
-  }
-
-  /** The picture was tapped. */
-  protected async addImage(): Promise<void> {
-    if (!this.utility.isPhoneApp) {
-      this.filePicker()?.nativeElement.click();
-      return;
-    }
-    const dataUrl = await this.utility.choosePhoto();
-    if (dataUrl) this.picked.set(dataUrl);
-  }
-
-  /** A file was chosen in the browser's file picker. */
-  protected async fileSelected(input: HTMLInputElement): Promise<void> {
-    const dataUrl = await this.utility.pickImageFile(input.files);
-    // Let the same file be chosen again after a refusal.
-    input.value = '';
-    if (dataUrl) this.picked.set(dataUrl);
   }
 
   /**

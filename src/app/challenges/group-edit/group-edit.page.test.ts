@@ -44,13 +44,16 @@ describe('GroupEditPage', () => {
     const element = fixture.nativeElement as HTMLElement;
     const page = fixture.componentInstance as unknown as {
       setName(v: string): void;
-      fileSelected(input: { files: File[]; value: string }): Promise<void>;
+    };
+    const pick = async () => {
+      element.querySelector<HTMLInputElement>('.file-picker')!.dispatchEvent(new Event('change'));
+      await settle();
     };
     const save = async () => {
       element.querySelector<HTMLElement>('ion-button.save')!.click();
       await settle();
     };
-    return { fixture, element, page, groups, http, save };
+    return { fixture, element, page, groups, http, save, pick };
   }
 
   beforeEach(() => {
@@ -76,9 +79,9 @@ describe('GroupEditPage', () => {
   });
 
   it('a picked picture shows, is uploaded and its address saved; a failed update stays', async () => {
-    const { element, fixture, page, http, save } = await render();
+    const { element, fixture, pick, http, save } = await render();
     utility.pickImageFile.mockResolvedValue(PICKED);
-    await page.fileSelected({ files: [], value: 'x' });
+    await pick();
     fixture.detectChanges();
     expect(element.querySelector('.picture img')?.getAttribute('src')).toBe(PICKED);
 

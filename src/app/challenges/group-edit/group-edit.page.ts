@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -29,6 +21,7 @@ import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { GroupService } from '../group.service';
+import { PicturePickerComponent } from '../../core/picture-picker/picture-picker.component';
 
 /** The name and picture of the member's group. */
 @Component({
@@ -36,6 +29,7 @@ import { GroupService } from '../group.service';
   templateUrl: './group-edit.page.html',
   styleUrl: './group-edit.page.scss',
   imports: [
+    PicturePickerComponent,
     IonBackButton,
     IonButton,
     IonButtons,
@@ -57,9 +51,8 @@ export class GroupEditPage {
   private readonly images = inject(ImageHandlerService);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly filePicker = viewChild<ElementRef<HTMLInputElement>>('filePicker');
 
-  private readonly picked = signal('');
+  protected readonly picked = signal('');
   private readonly saving = signal(false);
 
   protected readonly group = this.groupSvc.myGroupStats;
@@ -75,23 +68,6 @@ export class GroupEditPage {
   constructor() {
     addIcons({ camera });
     this.user.trackEvent(UsageEvents.GROUP_EDIT_OPENED);
-  }
-
-  /** The picture was tapped. */
-  protected async addImage(): Promise<void> {
-    if (!this.utility.isPhoneApp) {
-      this.filePicker()?.nativeElement.click();
-      return;
-    }
-    const dataUrl = await this.utility.choosePhoto();
-    if (dataUrl) this.picked.set(dataUrl);
-  }
-
-  /** A file was chosen in the browser's file picker. */
-  protected async fileSelected(input: HTMLInputElement): Promise<void> {
-    const dataUrl = await this.utility.pickImageFile(input.files);
-    input.value = '';
-    if (dataUrl) this.picked.set(dataUrl);
   }
 
   protected setName(value: string | number | null | undefined): void {

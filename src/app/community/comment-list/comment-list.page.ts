@@ -38,7 +38,7 @@ import { GifSearchModule } from '../gif-search/gif-search.module';
 import { ImagePreviewPage } from '../image-preview/image-preview.page';
 import { likeAndSend } from '../likes';
 import type { CommentReply, CommunityComment } from '../models';
-import { PicturePickerComponent } from '../picture-picker/picture-picker.component';
+import { PicturePickerComponent } from '../../core/picture-picker/picture-picker.component';
 import { LongPressDirective } from './long-press.directive';
 import {
   type ReplyTarget,

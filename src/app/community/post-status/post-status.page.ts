@@ -31,7 +31,7 @@ import { UtilityService } from '../../core/utility.service';
 import { ScoringService } from '../../home/scoring.service';
 import { CommunityService } from '../community.service';
 import type { CommunityPost, PointsResult } from '../models';
-import { PicturePickerComponent } from '../picture-picker/picture-picker.component';
+import { PicturePickerComponent } from '../../core/picture-picker/picture-picker.component';
 import { picturePlan } from './composer-picture';
 
 /** After the answer of a new or edited post, the feed reloads; the timer outlives the page. */

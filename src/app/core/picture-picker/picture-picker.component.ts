@@ -6,7 +6,7 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import { UtilityService } from '../../core/utility.service';
+import { UtilityService } from '../utility.service';
 
 /**
  * Where a member's picture comes from: inside the phone shell the photo-source sheet and the
@@ -18,6 +18,7 @@ import { UtilityService } from '../../core/utility.service';
     #filePicker
     type="file"
     accept="image/*"
+    class="file-picker"
     tabindex="-1"
     aria-hidden="true"
     (change)="fileSelected(filePicker)"
