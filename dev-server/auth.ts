@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { SignJWT, jwtVerify } from 'jose';
+import { now, today } from './clock';
 
 export interface Account {
   readonly userId: number;
@@ -57,8 +58,8 @@ export class TokenSigner {
 
   /** A token of `userId`; `expired` makes one whose day ended an hour ago. */
   sign(userId: number, expired = false): Promise<string> {
-    const now = Math.floor(Date.now() / 1000);
-    const issued = expired ? now - DAY_SECONDS - 3600 : now;
+    const at = Math.floor(now() / 1000);
+    const issued = expired ? at - DAY_SECONDS - 3600 : at;
     return new SignJWT({ user_id: userId })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setIssuedAt(issued)
@@ -72,6 +73,7 @@ export class TokenSigner {
       const { payload } = await jwtVerify(token, this.key, {
         algorithms: ['HS256'],
         requiredClaims: ['exp'],
+        currentDate: today(),
       });
       const id = payload['user_id'];
       return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;

@@ -2,6 +2,7 @@ import { SignJWT } from 'jose';
 import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { testServer } from './testing';
+import { now } from './clock';
 
 let server: Awaited<ReturnType<typeof testServer>>;
 beforeAll(async () => {
@@ -70,8 +71,10 @@ describe('token check', () => {
     const keyed = await testServer();
     delete process.env['DEV_SERVER_JWT_SECRET'];
     const signed = (claims: Record<string, unknown>, expires: number | null = 3600) => {
-      const jwt = new SignJWT(claims).setProtectedHeader({ alg: 'HS256' }).setIssuedAt();
-      if (expires !== null) jwt.setExpirationTime(Math.floor(Date.now() / 1000) + expires);
+      const jwt = new SignJWT(claims)
+        .setProtectedHeader({ alg: 'HS256' })
+        .setIssuedAt(Math.floor(now() / 1000));
+      if (expires !== null) jwt.setExpirationTime(Math.floor(now() / 1000) + expires);
       return jwt.sign(key);
     };
     const score = (token: string) =>

@@ -11,6 +11,7 @@ import {
   passwordMatches,
 } from './auth';
 import { bad, isWhole } from './checks';
+import { instantOf, now, setClock } from './clock';
 import { resetMemberStates, type DevContext, type RouteModule } from './context';
 import { Faults } from './faults';
 
@@ -139,6 +140,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       return { token: await signer.sign(user_id, expired) };
     },
   );
+  // The server's clock, which tests set to the instant they installed in the page.
+  app.post<{ Body: { now?: unknown } }>('/__dev/clock', async (request, reply) => {
+    const value = request.body?.now;
+    const instant = value === null ? null : instantOf(value);
+    if (value !== null && instant === null) return bad(reply, 'now is an ISO instant or null');
+    setClock(instant);
+    return { now: new Date(now()).toISOString() };
+  });
   app.get('/__dev/health', async () => ({ ok: true }));
 
   await app.register(

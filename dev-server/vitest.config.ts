@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 
-/** The local server's own tests, run against the server in memory. */
+/** The local server's tests, run against the server in memory, in the app's test time zone. */
 export default defineConfig({
   // Beside the project's other caches, not in a node_modules of its own under dev-server/.
   cacheDir: '../node_modules/.vite',
@@ -8,5 +8,7 @@ export default defineConfig({
     root: 'dev-server',
     include: ['**/*.test.ts'],
     environment: 'node',
+    env: { TZ: 'America/Bogota' },
+    setupFiles: ['./test-clock.ts'],
   },
 });

@@ -1,4 +1,5 @@
 import { MEMBERS } from './feed-seed';
+import { now } from '../clock';
 
 /** Comments and replies of every post, shared by all members; likes are kept per member. */
 
@@ -51,7 +52,7 @@ export class CommunityThreads {
     let last: StoredComment | undefined;
     for (let i = 0; i < count; i++) {
       const author = others[(postId + i) % others.length].id;
-      const at = Math.min(startAt + (i + 1) * 240_000, Date.now());
+      const at = Math.min(startAt + (i + 1) * 240_000, now());
       if (i % 3 === 2 && last) {
         this.addReply(last, author, SEED_REPLIES[(postId + i) % SEED_REPLIES.length], at);
       } else {
@@ -66,7 +67,7 @@ export class CommunityThreads {
     }
   }
 
-  addComment(postId: number, author: number, text: string, at = Date.now()): StoredComment {
+  addComment(postId: number, author: number, text: string, at = now()): StoredComment {
     const comment = {
       ID: this.nextComment++,
       postId,
@@ -79,7 +80,7 @@ export class CommunityThreads {
     return comment;
   }
 
-  addReply(comment: StoredComment, author: number, text: string, at = Date.now()): StoredReply {
+  addReply(comment: StoredComment, author: number, text: string, at = now()): StoredReply {
     const reply: StoredReply = {
       ID: this.nextReply++,
       commentId: comment.ID,

@@ -1,13 +1,9 @@
 import { bad, isDay, isId } from '../checks';
 import { DEMO_MEMBER, memberState, viewedMember, type RouteModule } from '../context';
+import { localDay } from '../clock';
 
 /** Days from today, as the server's local calendar date: the demo's challenges move with it. */
-export function dayFromToday(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
+export const dayFromToday = localDay;
 
 interface Place {
   name: string;

@@ -12,6 +12,7 @@ import {
 import { CommunityStreams } from '../community/streams';
 import { threadRoutes } from '../community/thread-routes';
 import { CommunityThreads } from '../community/threads';
+import { now } from '../clock';
 
 interface Post {
   readonly ID: number;
@@ -85,7 +86,7 @@ const routes: RouteModule = {
       text: string,
       picture = '',
       data: string | null = null,
-      at = Date.now(),
+      at = now(),
       comments = 0,
     ) => {
       const ID = nextId++;
@@ -106,8 +107,8 @@ const routes: RouteModule = {
       posts = new Map();
       nextId = 1;
       threads.clear();
-      const now = Date.now();
-      threads.seed(PINNED_ID, 1, 5, now - 48 * 3600_000);
+      const start = now();
+      threads.seed(PINNED_ID, 1, 5, start - 48 * 3600_000);
       // Oldest first, so newer posts have higher ids.
       for (const seed of [...SEED_POSTS].reverse()) {
         addPost(
@@ -115,7 +116,7 @@ const routes: RouteModule = {
           seed.text,
           seed.picture ? cdnPicture(seed.picture) : '',
           seed.data ?? null,
-          now - seed.hoursAgo * 3600_000,
+          start - seed.hoursAgo * 3600_000,
           seed.comments ?? 0,
         );
       }
@@ -363,7 +364,7 @@ const routes: RouteModule = {
         posts = new Map();
         nextId = 1;
         threads.clear();
-        const now = Date.now();
+        const start = now();
         for (let i = count; i > 0; i--) {
           const author = MEMBERS[i % MEMBERS.length].id;
           const picture = i % 4 === 0 ? cdnPicture(`community/foto-${i % 12}.jpg`) : '';
@@ -372,7 +373,7 @@ const routes: RouteModule = {
             FILLER_TEXTS[i % FILLER_TEXTS.length],
             picture,
             null,
-            now - i * 600_000,
+            start - i * 600_000,
             i % 5,
           );
         }

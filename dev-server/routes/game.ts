@@ -2,6 +2,7 @@ import { bad, isDay, isId, isText, pushBounded } from '../checks';
 import { memberState, type RouteModule } from '../context';
 import { isTeammate } from './groups';
 import { currentProfile } from './profile';
+import { now } from '../clock';
 
 const ITEM = /^[a-z0-9_]{1,64}$/;
 const isItem = (value: unknown): value is string => typeof value === 'string' && ITEM.test(value);
@@ -29,7 +30,7 @@ const CHAT_KEPT = 500;
 
 /** UTC "YYYY-MM-DD HH:mm:ss", `hoursAgo` before now. */
 function utcStamp(hoursAgo: number): string {
-  return new Date(Date.now() - hoursAgo * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
+  return new Date(now() - hoursAgo * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
 interface Colleague {

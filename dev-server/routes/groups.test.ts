@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { testServer } from '../testing';
+import { localDay } from '../clock';
 
 const server = await testServer();
 beforeEach(() => server.reset());
 
-const TODAY = new Date().toLocaleDateString('sv');
+const TODAY = localDay();
 const load = async (member: number, startDate = 'default') =>
   (
     await server.api(
@@ -31,7 +32,7 @@ describe('group routes', () => {
 
   it('a shorter period counts fewer steps', async () => {
     const all = await load(42, 'all');
-    const week = await load(42, new Date(Date.now() - 6 * 86_400_000).toLocaleDateString('sv'));
+    const week = await load(42, localDay(-6));
     expect(week.personalStats.totalSteps).toBeLessThan(all.personalStats.totalSteps);
   });
 

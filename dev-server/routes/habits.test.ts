@@ -1,16 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { testServer } from '../testing';
+import { localDay } from '../clock';
 
 const server = await testServer();
 beforeEach(() => server.reset());
-
-const localDay = (offset = 0) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return [d.getFullYear(), d.getMonth() + 1, d.getDate()]
-    .map((n) => String(n).padStart(2, '0'))
-    .join('-');
-};
 
 interface Habits {
   habits: { ID: number; name: string; state: string }[];

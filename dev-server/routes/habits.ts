@@ -1,6 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import { bad, isDay, isId, isText, isWhole } from '../checks';
 import type { RouteModule } from '../context';
+import { dayOf, localDay, today } from '../clock';
 
 const ICON_NAME = /^[A-Za-z0-9_-]{1,40}$/;
 const DAILY_HABIT_POINTS = 20;
@@ -35,13 +36,6 @@ interface MemberHabits {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Local "YYYY-MM-DD" of the server's clock, `offset` days away. */
-function localDay(offset = 0): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 /** Local "YYYY-MM-DD HH:mm:ss", `offset` days away at the given time. */
 const localTime = (offset: number, time = '08:30:00') => `${localDay(offset)} ${time}`;
@@ -200,8 +194,8 @@ function dayList(value: unknown): string[] | null {
 }
 
 const now = () => {
-  const d = new Date();
-  return `${localDay()} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  const d = today();
+  return `${dayOf(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 };
 
 const badRequest = (reply: FastifyReply) => bad(reply, 'invalid request');

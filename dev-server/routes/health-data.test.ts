@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { testServer } from '../testing';
+import { localDay } from '../clock';
 
 const server = await testServer();
 beforeEach(() => server.reset());
 
-const DAY = '2027-01-01';
+// Today on the tests' clock, newer than every seeded entry.
+const DAY = localDay();
 const stats = async (statsType: string, member = 42) =>
   (await server.api('/get-specific-stats', { statsType }, member)).json().stats as {
     date: string;

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { bad, isDay, isId } from '../checks';
 import { memberState, viewedMember, type RouteModule } from '../context';
 import { members as homeMembers, putWeight } from './home';
+import { localDay } from '../clock';
 
 type Series = 'steps' | 'mood' | 'weight';
 interface Entry {
@@ -13,14 +14,6 @@ const SERIES: readonly Series[] = ['steps', 'mood', 'weight'];
 const isSeries = (value: unknown): value is Series => SERIES.includes(value as Series);
 /** What the server takes per series: above 0 and at most this. */
 const HIGHEST: Readonly<Record<Series, number>> = { steps: 100_000, mood: 5, weight: 350 };
-
-/** Local "YYYY-MM-DD" of the server's clock, `offset` days away. */
-function localDay(offset = 0): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 /** A repeatable walk of numbers, so every reset seeds the same weeks. */
 function wave(seed: number): (low: number, high: number) => number {

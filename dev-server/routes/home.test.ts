@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { testServer } from '../testing';
+import { localDay } from '../clock';
 
 const server = await testServer();
 beforeEach(() => server.reset());
 
-const DAY = '2027-01-01';
+// Today on the tests' clock: no weight is seeded for it.
+const DAY = localDay();
 
 describe('weights', () => {
   it.each([

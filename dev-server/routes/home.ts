@@ -1,13 +1,6 @@
 import { bad, decimalOf, isDay } from '../checks';
 import { memberState, type RouteModule } from '../context';
-
-/** Local "YYYY-MM-DD" of the server's clock, `offset` days away. */
-function localDay(offset = 0): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
+import { localDay } from '../clock';
 
 interface Activity {
   type: string;

@@ -2,6 +2,7 @@ import { bad, isDay, isId, isText } from '../checks';
 import { memberState, type RouteModule } from '../context';
 import { courseArt } from '../learning/course-art';
 import { COURSES, SINGLE_COURSES, type CourseSeed, type LessonSeed } from '../learning/courses';
+import { localDay } from '../clock';
 
 const LESSON_POINTS = 300;
 
@@ -243,7 +244,7 @@ const routes: RouteModule = {
       const cid = idOf(request.body?.cid);
       if (cid === null || !CARD_LESSON.has(cid)) return bad(reply, 'cid required');
       const progress = progresses.of(request);
-      if (!progress.cards.has(cid)) progress.cards.set(cid, new Date().toISOString().slice(0, 10));
+      if (!progress.cards.has(cid)) progress.cards.set(cid, localDay());
       return { success: true };
     });
 

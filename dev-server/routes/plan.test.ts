@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { testServer } from '../testing';
+import { localDay } from '../clock';
 
 const server = await testServer();
 
@@ -28,8 +29,7 @@ describe('weekly plan', () => {
 
   it('lists a workout completed today in the history', async () => {
     await server.reset();
-    const today = new Date();
-    const date = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    const date = localDay();
     await server.api('/mark-workout-complete-v2', { workout_id: 3, date });
     const { workouts_history } = (await server.api('/get-user-plan')).json();
     expect(workouts_history).toContainEqual({ workout_id: 3, date });

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { bad, isId, isStorable, isWhole } from '../checks';
 import { memberState, type RouteModule } from '../context';
 import { WORKOUTS, workoutProgress, type WorkoutEntry } from './workouts';
+import { dayOf, today } from '../clock';
 
 const WEEKDAYS = [
   'monday',
@@ -20,9 +21,6 @@ type Plan = Record<string, unknown> &
 
 const MEDIA_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', 'media');
 const HISTORY_WEEKS = 8;
-
-const localDay = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 function mondayOf(date: Date): Date {
   const monday = new Date(date.getFullYear(), date.getMonth(), date.getDate());
@@ -47,10 +45,10 @@ function startHistory(plan: Plan, now: Date): { workout_id: number; date: string
   const history: { workout_id: number; date: string }[] = [];
   const first = mondayOf(now);
   first.setDate(first.getDate() - 7 * 3);
-  for (const day = first; localDay(day) < localDay(now); day.setDate(day.getDate() + 1)) {
+  for (const day = first; dayOf(day) < dayOf(now); day.setDate(day.getDate() + 1)) {
     const workout = plan[WEEKDAYS[(day.getDay() + 6) % 7]];
     const skipped = day.getDay() === 3 && mondayOf(day).getTime() === mondayOf(now).getTime();
-    if (workout && !skipped) history.push({ workout_id: workout, date: localDay(day) });
+    if (workout && !skipped) history.push({ workout_id: workout, date: dayOf(day) });
   }
   return history;
 }
@@ -63,14 +61,14 @@ const routes: RouteModule = {
       // A seeded "plan" replaces every member's start plan, for tests that need a given week.
       const seeded = ctx.fixture<Plan | null>('plan', null);
       const plan = { ...(seeded ?? START_PLANS.get(memberId) ?? planOf({}, 1, 1)) };
-      return { plan, history: memberId === 42 ? startHistory(plan, new Date()) : [] };
+      return { plan, history: memberId === 42 ? startHistory(plan, today()) : [] };
     });
     const assets = `${ctx.origin}/cdn/assets/workouts`;
 
     api.post('/get-user-plan', async (request) => {
       const { plan, history } = plans.of(request);
       const named = new Set(WEEKDAYS.map((d) => plan[d]).filter((id) => id));
-      const since = mondayOf(new Date());
+      const since = mondayOf(today());
       since.setDate(since.getDate() - 7 * HISTORY_WEEKS);
       const done = workoutProgress
         .of(request)
@@ -81,7 +79,7 @@ const routes: RouteModule = {
         workouts: workouts()
           .filter((w) => named.has(w.ID))
           .map((w) => ({ ID: w.ID, name: w.name, icon: `${assets}/${w.picture}-icon.jpg` })),
-        workouts_history: [...history, ...done].filter((h) => h.date >= localDay(since)),
+        workouts_history: [...history, ...done].filter((h) => h.date >= dayOf(since)),
       };
     });
 

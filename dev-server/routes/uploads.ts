@@ -2,6 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { isWhole } from '../checks';
 import type { RouteModule } from '../context';
+import { now } from '../clock';
 
 /**
  * Stand-ins for the clouds behind picture uploads, at the addresses of the local build:
@@ -84,7 +85,7 @@ function cognito(app: FastifyInstance) {
             AccessKeyId: accessKey,
             SecretKey: randomBytes(20).toString('base64'),
             SessionToken: randomBytes(32).toString('base64'),
-            Expiration: Math.floor(Date.now() / 1000) + 3600,
+            Expiration: Math.floor(now() / 1000) + 3600,
           },
         });
       }

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { testServer } from '../testing';
+import { localDay } from '../clock';
 
 const server = await testServer();
-const today = new Date().toISOString().slice(0, 10);
+const today = localDay();
 
 describe('workouts', () => {
   it('lists workouts 1 to 13, each overview with warm-up, core and cool-down and a served clip', async () => {

@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { bad, isDay, isId, isText, isWhole, pushBounded } from '../checks';
 import { memberState, viewedMember, type RouteModule } from '../context';
+import { localDay } from '../clock';
 
 type Clip = 'jumping' | 'squat' | 'pushup' | 'plank' | 'lunge' | 'stretch';
 
@@ -401,7 +402,7 @@ interface Completion {
 
 /** Per member: what was completed, and the days fitness points were awarded on. */
 const members = memberState((memberId) => {
-  const today = new Date().toISOString().slice(0, 10);
+  const today = localDay();
   // The second member has already trained today: a completion earns no more points.
   const seeded: Completion[] =
     memberId === 43 ? [{ kind: 'workout', workout: 3, date: today }] : [];
