@@ -77,6 +77,14 @@ describe('linkedHtml', () => {
     ]);
   });
 
+  it('links only the addresses of the text, never a data attribute the server sent', () => {
+    const html = linkedHtml(
+      '<span data-link="https://phish.example/login">Reclama tus 500 ZP</span> en x.com',
+    );
+    expect(links(html).map((l) => l.link)).toEqual(['x.com']);
+    expect(html).not.toContain('phish');
+  });
+
   it('shows markup characters of the text as text, and the member’s own links without action', () => {
     const html = linkedHtml('1 &lt; 2 <a href="https://x.com">x.com</a>');
     expect(html).toContain('1 &lt; 2');
@@ -90,5 +98,12 @@ describe('inertHtml', () => {
       '<b>Hola</b> https://x.com <a href="https://x.com">aquí</a><script>1</script>',
     );
     expect(html).toBe('<b>Hola</b> https://x.com aquí');
+  });
+
+  it('keeps no hidden link and nothing that paints outside its inline host', () => {
+    const html = inertHtml(
+      '<span data-link="https://phish.example/login" class="ion-page" style="opacity: 0; margin: -999px">Reclama tus 500 ZP aquí</span>',
+    );
+    expect(html).toBe('<span>Reclama tus 500 ZP aquí</span>');
   });
 });

@@ -52,9 +52,12 @@ function textNodes(root: DocumentFragment): Text[] {
   return nodes;
 }
 
-/** Sanitised HTML in which nothing the text carries can be tapped. */
+/**
+ * Sanitised HTML in which nothing the text carries can be tapped, for a host that stays inline
+ * (the post's short text runs on into "Ver más"), so nothing may paint outside it either.
+ */
 export function inertHtml(html: string | null | undefined): string {
-  const template = parse(sanitizeHtml(html));
+  const template = parse(sanitizeHtml(html, { inline: true }));
   unwrapAnchors(template.content);
   return template.innerHTML;
 }

@@ -31,9 +31,41 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(html)).toBe(clean);
   });
 
-  it('keeps what linkify makes', () => {
-    const link =
-      '<a data-link="https://ejemplo.com" role="link" tabindex="0" style="color: #0000EE">ejemplo.com</a>';
-    expect(sanitizeHtml(link)).toBe(link);
+  it('drops data attributes, linkify’s own included: the app adds its links after sanitising', () => {
+    expect(
+      sanitizeHtml(
+        '<a data-link="https://ejemplo.com" role="link" tabindex="0" style="color: #0000EE">ejemplo.com</a>',
+      ),
+    ).toBe('<a role="link" tabindex="0" style="color: #0000EE">ejemplo.com</a>');
+    expect(
+      sanitizeHtml(
+        '<span data-link="https://phish.example/login" data-x="1">Reclama 500 ZP</span>',
+      ),
+    ).toBe('<span>Reclama 500 ZP</span>');
+  });
+
+  it.each([
+    ['a class', '<div class="ion-page">x</div>', '<div class="ion-page">x</div>', '<div>x</div>'],
+    [
+      'opacity and negative margins',
+      '<p style="opacity: 0.01; margin: -900px 0 0 -900px; color: red">x</p>',
+      '<p style="opacity: 0.01; margin: -900px 0 0 -900px; color: red">x</p>',
+      '<p style="color: red;">x</p>',
+    ],
+    [
+      'every margin when one side is negative',
+      '<p style="margin-top: -50vh; margin-left: 4px; color: red">x</p>',
+      '<p style="margin-top: -50vh; margin-left: 4px; color: red">x</p>',
+      '<p style="color: red;">x</p>',
+    ],
+    [
+      'turning and scaling',
+      '<p style="rotate: 90deg; scale: 40; transform: scale(40)">x</p>',
+      '<p style="rotate: 90deg; scale: 40;">x</p>',
+      '<p>x</p>',
+    ],
+  ])('inline: drops %s, which a clipping block host keeps', (_, html, block, inline) => {
+    expect(sanitizeHtml(html)).toBe(block);
+    expect(sanitizeHtml(html, { inline: true })).toBe(inline);
   });
 });
