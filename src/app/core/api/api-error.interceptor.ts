@@ -1,15 +1,18 @@
 import { HttpErrorResponse, HttpInterceptorFn } from '@angular/common/http';
 import { inject, Injector } from '@angular/core';
 import { catchError, throwError } from 'rxjs';
+import { AuthService } from '../auth/auth.service';
 import { ApiError, logApiError } from './api-error';
 import { ApiService } from './api.service';
 
 /**
  * Turns transport and HTTP failures into an ApiError, logs them, and logs the member out when the
- * main server no longer accepts the token, so a revoked token never leaves them stuck.
+ * main server no longer accepts the token, so a revoked token never leaves them stuck. Only the
+ * token in use counts: a late refusal of an earlier member's token leaves the next one logged in.
  */
 export const apiErrorInterceptor: HttpInterceptorFn = (req, next) => {
   const injector = inject(Injector);
+  const auth = inject(AuthService);
   const base = inject(ApiService).getConnectionURL();
   return next(req).pipe(
     catchError((cause: unknown) => {
@@ -19,7 +22,7 @@ export const apiErrorInterceptor: HttpInterceptorFn = (req, next) => {
       if (
         error.status === 401 &&
         req.url.startsWith(base + '/') &&
-        req.headers.has('Authorization')
+        sentCurrentToken(req.headers.get('Authorization'), auth.currentToken())
       ) {
         // Loaded only when needed: the user service is not part of the first screen (and it sends
         // its own requests through here).
@@ -31,3 +34,7 @@ export const apiErrorInterceptor: HttpInterceptorFn = (req, next) => {
     }),
   );
 };
+
+function sentCurrentToken(header: string | null, token: string): boolean {
+  return token !== '' && header === `Bearer ${token}`;
+}

@@ -94,4 +94,21 @@ describe('ApiService', () => {
     api.get('/profile').subscribe();
     expect(http.expectOne(`${MAIN_API}/profile`).request.headers.has('Authorization')).toBe(false);
   });
+
+  it('keeps the next member logged in when a request of the one before is refused late', async () => {
+    const navigate = vi
+      .spyOn(TestBed.inject(NavController), 'navigateRoot')
+      .mockResolvedValue(true);
+    const auth = TestBed.inject(AuthService);
+    const answer = firstValueFrom(api.post({}, '/get-home-page-data-v2'));
+    const late = http.expectOne(`${MAIN_API}/get-home-page-data-v2`);
+    const next = fakeJwt({ user_id: 43 });
+    auth.setupUserData(next);
+    late.flush('{}', { status: 401, statusText: 'Unauthorized' });
+    await expect(answer).rejects.toMatchObject({ status: 401 });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(auth.isAuthenticated()).toBe(true);
+    expect(auth.currentToken()).toBe(next);
+  });
 });

@@ -75,6 +75,10 @@ describe('ShowVideoPage', () => {
     expect(page.title()).toBe('Pausa Activa De 10 M...');
     expect(page.frame()!.getAttribute('src')).toBe('https://player.example/9');
     expect(page.frame()!.getAttribute('allow')).toBe('autoplay; fullscreen');
+    // What a player needs; no navigating the app's window and no pop-ups.
+    expect(page.frame()!.getAttribute('sandbox')).toBe(
+      'allow-scripts allow-same-origin allow-presentation',
+    );
 
     page.complete()!.click();
     page.complete()!.click();
