@@ -1,0 +1,90 @@
+import type { Locator, Page } from '@playwright/test';
+import { SERVER, expect, logIn, openInApp, shot, test } from './fixtures';
+
+/** HTML that tries to paint over the whole screen in ways the positioning filter lets through. */
+const COVERS =
+  '<div class="ion-page" style="background: rgb(255, 0, 0)">Tu sesión expiró</div>' +
+  '<p style="opacity: 0.99; margin: -3000px; padding: 3000px; background: rgb(255, 0, 0)">' +
+  'Escribe tu contraseña</p>';
+
+/** Points across the phone screen: header, middle, sides and tab bar. */
+const POINTS = [
+  [195, 30],
+  [20, 420],
+  [195, 420],
+  [370, 420],
+  [195, 820],
+];
+
+/**
+ * The points at which something inside a host of server HTML is hit although the point lies
+ * outside that host's own box.
+ */
+async function coveredPoints(page: Page): Promise<number[][]> {
+  return page.evaluate(
+    (points) =>
+      points.filter(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        const host = hit?.closest('.server-html, app-community-social-card .short');
+        if (!host || host === hit) return false;
+        const box = host.getBoundingClientRect();
+        return x < box.left || x > box.right || y < box.top || y > box.bottom;
+      }),
+    POINTS,
+  );
+}
+
+async function openHome(page: Page): Promise<void> {
+  await logIn(page);
+  await page.goto('/tabs/tab1');
+  await expect(page.locator('app-tab1 .activity:not(.skeleton)').first()).toBeVisible();
+}
+
+const card = (feed: Locator, text: string) =>
+  feed.locator('app-community-social-card', { hasText: text });
+
+test('a post’s HTML, short or whole, paints nothing outside its card', async ({ page }) => {
+  const publish = (description: string) =>
+    page.request.post(`${SERVER}/__dev/community/publish`, {
+      data: { authorId: 103, description },
+    });
+  await publish(`Entera ${COVERS}`);
+  await publish(`<span>Cortada</span> ${COVERS}${' Sigue el texto largo.'.repeat(40)}`);
+  await openHome(page);
+  await page.locator('ion-tab-button[tab="tab4"]').click();
+  const feed = page.locator('app-tab4');
+  const short = card(feed, 'Cortada');
+  const whole = card(feed, 'Entera');
+  await expect(short.locator('.view-more')).toBeVisible();
+  await expect(whole.locator('.full')).toContainText('Escribe tu contraseña');
+
+  // The short text runs on into "Ver más": it keeps no class, fading or pulling margin.
+  expect(await short.locator('.short').innerHTML()).not.toMatch(/class=|opacity|margin/);
+  for (const post of [short, whole]) {
+    await post.scrollIntoViewIfNeeded();
+    await expect.poll(() => coveredPoints(page)).toEqual([]);
+  }
+  await short.locator('.view-more').click();
+  await expect(short.locator('.full')).toContainText('Escribe tu contraseña');
+  await expect.poll(() => coveredPoints(page)).toEqual([]);
+  await shot(page, 'server-html-post');
+});
+
+test('a lesson’s HTML paints nothing outside its text', async ({ page, dev }) => {
+  await dev.seed('single-course-1', {
+    ID: 1,
+    name: 'Hábitos que perduran',
+    points: 200,
+    text: `<h2>Pequeños pasos</h2>${COVERS}`,
+  });
+  await openHome(page);
+  await openInApp(page, '/single-page-course');
+  const text = page.locator('app-single-page-course .text');
+  await expect(text.locator('h2')).toHaveText('Pequeños pasos');
+  await expect(text).toContainText('Escribe tu contraseña');
+  await expect.poll(() => coveredPoints(page)).toEqual([]);
+  await expect(page.locator('app-single-page-course ion-title')).toHaveText(
+    'Hábitos que perduran',
+  );
+  await shot(page, 'server-html-lesson');
+});
