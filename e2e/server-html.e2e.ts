@@ -83,8 +83,6 @@ test('a lesson’s HTML paints nothing outside its text', async ({ page, dev }) 
   await expect(text.locator('h2')).toHaveText('Pequeños pasos');
   await expect(text).toContainText('Escribe tu contraseña');
   await expect.poll(() => coveredPoints(page)).toEqual([]);
-  await expect(page.locator('app-single-page-course ion-title')).toHaveText(
-    'Hábitos que perduran',
-  );
+  await expect(page.locator('app-single-page-course ion-title')).toHaveText('Hábitos que perduran');
   await shot(page, 'server-html-lesson');
 });
