@@ -4,6 +4,7 @@ import { FakeAuth, fakeAuth } from '../../testing/fake-auth';
 import { MAIN_API, provideTestHttp } from '../../testing/http';
 import { provideFakes } from '../../testing/provide-fakes';
 import { FETCH, type FetchFunction, type StreamEvent } from '../core/api/event-stream';
+import { SessionResetService } from '../core/session-reset.service';
 import { ServerSentEventService } from './server-sent-event.service';
 
 /** A fake server: each request gets a stream the test writes into. */
@@ -121,5 +122,15 @@ describe('ServerSentEventService', () => {
     auth.getUserId.mockReturnValue(undefined);
     expect(() => sse.setupServerSentEvent()).toThrow();
     expect(server.connections[0].init.signal?.aborted).toBe(true);
+  });
+
+  it('closes its connection with the session at logout', async () => {
+    const { events } = listen(setup());
+    await settle();
+    TestBed.inject(SessionResetService).resetAll();
+    expect(server.connections[0].init.signal?.aborted).toBe(true);
+    server.connections[0].send('data: 1\n\n');
+    await settle();
+    expect(events).toEqual([]);
   });
 });

@@ -8,11 +8,12 @@ import {
   openEventStream,
 } from '../core/api/event-stream';
 import { AuthService } from '../core/auth/auth.service';
+import { SessionResetService } from '../core/session-reset.service';
 
 /** The event types the feed listens to: unnamed events and the server's pings. */
 const LISTENED = new Set(['message', 'ping']);
 
-/** The live community stream, one connection at a time. */
+/** The live community stream, one connection at a time; logout closes it with the session. */
 @Injectable({ providedIn: 'root' })
 export class ServerSentEventService {
   private readonly api = inject(ApiService);
@@ -22,10 +23,15 @@ export class ServerSentEventService {
   /** The connection opened last. */
   private eventSource: EventStreamConnection | null = null;
 
+  constructor() {
+    // The next member on the phone must not inherit the previous session's connection.
+    inject(SessionResetService).register(() => this.closeEventSource());
+  }
+
   /**
    * Closes the last connection and returns a stream that connects when subscribed. Fails at once
    * when no member id can be read. Ending the subscription leaves the connection open; the next
-   * call or the first error closes it, and nothing reconnects by itself.
+   * call, logout or the first error closes it, and nothing reconnects by itself.
    */
   setupServerSentEvent(): Observable<StreamEvent> {
     this.closeEventSource();

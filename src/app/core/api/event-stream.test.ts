@@ -1,5 +1,6 @@
 import {
   EventStreamParser,
+  MAX_LINE_LENGTH,
   type FetchFunction,
   type StreamEvent,
   openEventStream,
@@ -39,6 +40,19 @@ describe('EventStreamParser', () => {
   ])('reads %s', (_, chunks, expected) => {
     const parser = new EventStreamParser();
     expect(chunks.flatMap((chunk) => parser.push(chunk))).toEqual(expected);
+  });
+
+  it.each([
+    ['held back unfinished', ['data: ', 'x'.repeat(MAX_LINE_LENGTH)]],
+    ['ended in one chunk', [`data: ${'x'.repeat(MAX_LINE_LENGTH)}\n\n`]],
+  ])('fails on a line over the limit, %s', (_, chunks) => {
+    const parser = new EventStreamParser();
+    expect(() => chunks.forEach((chunk) => parser.push(chunk))).toThrow(/too long/);
+  });
+
+  it('reads a line at the limit', () => {
+    const data = 'x'.repeat(MAX_LINE_LENGTH - 'data: '.length);
+    expect(new EventStreamParser().push(`data: ${data}\n\n`)).toEqual([{ type: 'message', data }]);
   });
 });
 
@@ -93,6 +107,17 @@ describe('openEventStream', () => {
     await settle();
     expect(errors).toHaveLength(1);
     expect(connection.closed).toBe(true);
+  });
+
+  it('fails and closes when the server sends a line over the limit', async () => {
+    const stream = streamedResponse();
+    const { connection, events, errors } = open(async () => stream.response);
+    await settle();
+    stream.send('data: ' + 'x'.repeat(MAX_LINE_LENGTH));
+    await settle();
+    expect(errors.map((e) => e.message)).toEqual(['event stream line too long']);
+    expect(connection.closed).toBe(true);
+    expect(events).toEqual([]);
   });
 
   it('delivers nothing once closed', async () => {

@@ -26,7 +26,10 @@ export const FETCH = new InjectionToken<FetchFunction>('FETCH', {
   factory: () => (input, init) => fetch(input, init),
 });
 
-/** Cuts event-stream text, fed in arbitrary pieces, into events. */
+/** Longer lines end the stream: a server that never ends a line must not fill the memory. */
+export const MAX_LINE_LENGTH = 1024 * 1024;
+
+/** Cuts event-stream text, fed in arbitrary pieces, into events; fails on a line too long. */
 export class EventStreamParser {
   private buffer = '';
   private type = '';
@@ -40,6 +43,9 @@ export class EventStreamParser {
     const events: StreamEvent[] = [];
     const lines = text.split(/\r\n|\r|\n/);
     this.buffer = (lines.pop() ?? '') + (heldReturn ? '\r' : '');
+    if ([this.buffer, ...lines].some((line) => line.length > MAX_LINE_LENGTH)) {
+      throw new Error('event stream line too long');
+    }
     for (const line of lines) {
       const event = this.line(line);
       if (event) events.push(event);
