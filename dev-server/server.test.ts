@@ -2,7 +2,9 @@ import { SignJWT } from 'jose';
 import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { testServer } from './testing';
-import { now } from './clock';
+import { LOCK_MS, LOGIN_FAILURES } from './login-throttle';
+import { appOrigins } from './server';
+import { now, setClock } from './clock';
 
 let server: Awaited<ReturnType<typeof testServer>>;
 beforeAll(async () => {
@@ -119,6 +121,34 @@ describe('login', () => {
   ])('%j answers %i', async (body, status) => {
     expect((await login(body)).statusCode).toBe(status);
   });
+
+  it('locks an address after repeated wrong passwords, the right one too, until the lock ends or a reset', async () => {
+    const right = { email: 'demo@zorelan.example', password: 'zorelan2027' };
+    const wrong = { email: ' Demo@zorelan.example', password: 'nope' };
+    await server.reset();
+    const start = now();
+    try {
+      for (let i = 1; i < LOGIN_FAILURES; i++) expect((await login(wrong)).statusCode).toBe(401);
+      // A success clears the count.
+      expect((await login(right)).statusCode).toBe(200);
+      for (let i = 0; i < LOGIN_FAILURES; i++) await login(wrong);
+      expect((await login(right)).statusCode).toBe(429);
+      expect((await login(wrong)).statusCode).toBe(429);
+      // Another address is not held up.
+      expect(
+        (await login({ email: 'bruno@zorelan.example', password: 'bruno2027' })).statusCode,
+      ).toBe(200);
+      setClock(start + LOCK_MS + 1000);
+      expect((await login(right)).statusCode).toBe(200);
+      for (let i = 0; i < LOGIN_FAILURES; i++) await login(wrong);
+      expect((await login(right)).statusCode).toBe(429);
+      await server.reset();
+      expect((await login(right)).statusCode).toBe(200);
+    } finally {
+      await server.reset();
+      setClock(start);
+    }
+  });
 });
 
 describe('requests from elsewhere', () => {
@@ -151,6 +181,42 @@ describe('requests from elsewhere', () => {
       });
       expect(answer.statusCode).toBe(status);
     }
+  });
+
+  it.each([
+    ['http://127.0.0.1:4200', true],
+    ['http://localhost:4173', true],
+    ['http://127.0.0.1:4174', true],
+    ['http://127.0.0.1:9999', false],
+    ['http://localhost:8001', false],
+    ['http://[::1]:4200', false],
+    ['https://127.0.0.1:4200', false],
+    ['http://evil.example:4200', false],
+  ])('CORS for %s: %s, for "/api" and "/__dev/" alike', async (origin, allowed) => {
+    for (const url of ['/api/login', '/__dev/token']) {
+      const preflight = await server.app.inject({
+        method: 'OPTIONS',
+        url,
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'content-type',
+        },
+      });
+      expect(preflight.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+      const answer = await server.app.inject({
+        method: 'POST',
+        url,
+        headers: { origin },
+        payload: { user_id: 42 },
+      });
+      expect(answer.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+    }
+  });
+
+  it('takes the browser tests’ own app port', () => {
+    expect(appOrigins('5200')).toContain('http://127.0.0.1:5200');
+    expect(appOrigins(undefined)).not.toContain('http://127.0.0.1:5200');
   });
 
   it('limits how long a request may take to arrive and a connection may idle', () => {

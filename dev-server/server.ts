@@ -14,8 +14,8 @@ import { bad, isWhole } from './checks';
 import { instantOf, now, setClock } from './clock';
 import { resetMemberStates, type DevContext, type RouteModule } from './context';
 import { Faults } from './faults';
+import { LoginThrottle } from './login-throttle';
 
-const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
 /** JSON bodies of the main server are small; pictures go to the object store. */
 const API_BODY_LIMIT = 1024 * 1024;
@@ -25,6 +25,18 @@ export interface ServerOptions {
   readonly host?: string;
   readonly port?: number;
   readonly logger?: boolean;
+}
+
+/**
+ * The app's own pages: `ng serve`, the static build of the browser tests (4173 or
+ * `E2E_APP_PORT`) and the bench's second page (4174). Any other page, loopback or not, gets no
+ * CORS answer, so it can neither read "/api" nor mint a token at "/__dev/token".
+ */
+export function appOrigins(appPort = process.env['E2E_APP_PORT']): Set<string> {
+  const ports = new Set(['4200', '4173', '4174', ...(appPort ? [appPort] : [])]);
+  return new Set(
+    [...ports].flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]),
+  );
 }
 
 /**
@@ -67,8 +79,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     connectionTimeout: 70_000,
     keepAliveTimeout: 5_000,
   });
+  const origins = appOrigins();
   await app.register(cors, {
-    origin: (origin, done) => done(null, !origin || LOOPBACK_ORIGIN.test(origin)),
+    origin: (origin, done) => done(null, !origin || origins.has(origin)),
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'],
   });
 
@@ -84,6 +97,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const signer = new TokenSigner();
   const faults = new Faults();
+  const throttle = new LoginThrottle();
   const seeded = new Map<string, unknown>();
   const resets: (() => void)[] = [];
   const ctx: DevContext = {
@@ -109,6 +123,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.post('/__dev/reset', async () => {
     seeded.clear();
     faults.clear();
+    throttle.clear();
     resetMemberStates();
     resets.forEach((reset) => reset());
     return { ok: true };
@@ -161,8 +176,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
           const { email, password } = request.body ?? {};
           if (typeof password === 'string' && Buffer.byteLength(password) > PASSWORD_MAX_BYTES)
             return bad(reply, 'password too long');
+          const address =
+            typeof email === 'string' && email.length <= 320 ? email.trim().toLowerCase() : null;
+          if (address !== null && throttle.isLocked(address))
+            return reply.code(429).send({ error: 'too many attempts' });
           const account = accountByEmail(email);
-          if (!account || !passwordMatches(account, password)) return reply.code(401).send({});
+          if (!account || !passwordMatches(account, password)) {
+            if (address !== null) throttle.fail(address);
+            return reply.code(401).send({});
+          }
+          throttle.succeed(address!);
           return { token: await signer.sign(account.userId) };
         },
       );
