@@ -31,6 +31,10 @@ export function localDay(offset = 0): string {
   return dayOf(date);
 }
 
+/** True for yesterday, today and tomorrow on the server's clock: the days a client may name. */
+export const isNearToday = (day: string): boolean =>
+  [localDay(-1), localDay(), localDay(1)].includes(day);
+
 /** An ISO instant, or null when `value` is not one. */
 export function instantOf(value: unknown): number | null {
   if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}T[\d:.]+(Z|[+-]\d{2}:\d{2})$/.test(value))

@@ -147,6 +147,29 @@ test.describe('login', () => {
     ]);
   });
 
+  test('after repeated wrong passwords the right one is refused for a while with the same alert', async ({
+    page,
+    dev,
+  }) => {
+    for (let i = 0; i < 5; i++) {
+      await page.request.post(`${SERVER}/api/login`, {
+        data: { email: DEMO.email, password: 'equivocada' },
+      });
+    }
+    await page.goto('/login');
+    await fillLogin(page, DEMO.email, DEMO.password);
+    const answer = page.waitForResponse((r) => r.url().endsWith('/api/login'));
+    await nextButton(page).click();
+    expect((await answer).status()).toBe(429);
+    await expectLoginFailedAlert(page);
+    await expect(page).toHaveURL(/\/login$/);
+
+    await dev.reset();
+    await page.locator('ion-alert button').click();
+    await nextButton(page).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  });
+
   for (const [name, fault] of [
     ['a server error', { status: 500 }],
     ['a dropped connection', { drop: true }],

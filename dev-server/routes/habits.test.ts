@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { testServer } from '../testing';
 import { localDay } from '../clock';
+import { MAX_HABITS } from './habits';
 
 const server = await testServer();
 beforeEach(() => server.reset());
@@ -70,6 +71,27 @@ describe('habits per member', () => {
     expect((await server.api('/createhabit', body)).statusCode).toBe(400);
   });
 
+  it('gives a reminder id to one habit of a member; an edit may re-send its own', async () => {
+    // The demo member's "Beber agua" (1) holds reminder 100; the second member's 21 does too.
+    const taken = { ...newHabit, notification_id: 100 };
+    expect((await server.api('/createhabit', taken)).statusCode).toBe(400);
+    expect((await server.api('/edithabit', { ...taken, edit_id: 2 })).statusCode).toBe(400);
+    expect((await server.api('/edithabit', { ...taken, edit_id: 1 })).statusCode).toBe(200);
+    expect((await server.api('/createhabit', newHabit, 43)).statusCode).toBe(200);
+    expect((await server.api('/createhabit', newHabit, 42)).statusCode).toBe(200);
+  });
+
+  it(`keeps at most ${MAX_HABITS} habits a member`, async () => {
+    const before = (await habitsOf(42)).habits.length;
+    for (let i = before; i < MAX_HABITS; i++) {
+      const answer = await server.api('/createhabit', { ...newHabit, notification_id: 1000 + i });
+      expect(answer.statusCode).toBe(200);
+    }
+    const over = await server.api('/createhabit', { ...newHabit, notification_id: 5000 });
+    expect(over.statusCode).toBe(400);
+    expect((await habitsOf(42)).habits).toHaveLength(MAX_HABITS);
+  });
+
   it('keeps a created habit for its member and an edit changes it', async () => {
     const created = (
       await server.api('/createhabit', { ...newHabit, iconName: 'null' }, 43)
@@ -108,6 +130,18 @@ describe('completions', () => {
     expect(today).toEqual([
       { habit_id: 3, date: localDay(), state: 'completed', times_per_day_completed: 2 },
     ]);
+  });
+
+  it('records any past day but gives points only near the server’s own day', async () => {
+    // "Leer" (4) is done once a day.
+    const points = async (date: string) => (await complete(4, 42, date)).json().addedPoints;
+    expect(await points(localDay(-5))).toBe(0);
+    expect(await points(localDay(-2))).toBe(0);
+    expect(await points(localDay(-1))).toBe(20);
+    const days = (await habitsOf(42)).streaks.filter((d) => d.habit_id === 4);
+    expect(days.filter((d) => d.state === 'completed').map((d) => d.date)).toEqual(
+      expect.arrayContaining([localDay(-5), localDay(-2), localDay(-1)]),
+    );
   });
 
   it('counts a member’s very first completion as the first habit', async () => {
@@ -174,6 +208,14 @@ describe('a saved calendar', () => {
     [{ date: '2027-13-01' }],
   ])('refuses %j', async (change) => {
     expect((await server.api('/savecalendar-v2', history(change))).statusCode).toBe(400);
+  });
+
+  it('gives no points for a “today” far from the server’s own day', async () => {
+    const past = { completedDates: localDay(-3), missedDates: '', date: localDay(-3) };
+    const saved = await server.api('/savecalendar-v2', history(past));
+    expect(saved.json()).toEqual({ isPointAdded: false, addedPoints: 0 });
+    const near = { completedDates: localDay(-1), missedDates: '', date: localDay(-1) };
+    expect((await server.api('/savecalendar-v2', history(near))).json().addedPoints).toBe(20);
   });
 
   it('is refused for another member’s habit', async () => {

@@ -1,10 +1,12 @@
 import type { FastifyReply } from 'fastify';
 import { bad, isDay, isId, isText, isWhole } from '../checks';
 import type { RouteModule } from '../context';
-import { dayOf, localDay, today } from '../clock';
+import { dayOf, isNearToday, localDay, today } from '../clock';
 
 const ICON_NAME = /^[A-Za-z0-9_-]{1,40}$/;
 const DAILY_HABIT_POINTS = 20;
+/** Habits a member may keep, archived ones included. */
+export const MAX_HABITS = 100;
 const DEMO_MEMBER = 42;
 const SECOND_MEMBER = 43;
 
@@ -251,10 +253,16 @@ const routes: RouteModule = {
 
     api.get('/getpresets', async () => ({ presets: ctx.fixture('habitPresets', PRESETS) }));
 
+    /** A reminder id belongs to one habit of the member: its reminders are found by it. */
+    const reminderTaken = (state: MemberHabits, fields: Fields, own?: HabitRow) =>
+      state.habits.some((h) => h !== own && h.notification_id === fields.notification_id);
+
     api.post('/createhabit', async (request, reply) => {
       const fields = habitFields(body(request.body));
       if (!fields || body(request.body)['edit_id'] !== undefined) return badRequest(reply);
       const state = stateOf(ctx.userId(request));
+      if (state.habits.length >= MAX_HABITS) return bad(reply, 'too many habits');
+      if (reminderTaken(state, fields)) return bad(reply, 'notification_id in use');
       const row: HabitRow = {
         ID: nextId++,
         ...fields,
@@ -269,8 +277,10 @@ const routes: RouteModule = {
     api.post('/edithabit', async (request, reply) => {
       const fields = habitFields(body(request.body));
       if (!fields || habitId(body(request.body)['edit_id']) === null) return badRequest(reply);
-      const row = ownHabit(stateOf(ctx.userId(request)), body(request.body)['edit_id']);
+      const state = stateOf(ctx.userId(request));
+      const row = ownHabit(state, body(request.body)['edit_id']);
       if (!row) return notFound(reply);
+      if (reminderTaken(state, fields, row)) return bad(reply, 'notification_id in use');
       Object.assign(row, fields, { updated_at: now() });
       return { success: true };
     });
@@ -296,7 +306,8 @@ const routes: RouteModule = {
     });
 
     // The member's rewritten history of one habit replaces its day records; today done earns
-    // the day's points once, as a completion would.
+    // the day's points once, as a completion would. Points go only to a day near the server's
+    // own, whatever day the client names.
     api.post('/savecalendar-v2', async (request, reply) => {
       const fields = body(request.body);
       const { date, times_per_day_completed, isTodayCompleted } = fields;
@@ -339,12 +350,13 @@ const routes: RouteModule = {
       ].sort((a, b) => a.date.localeCompare(b.date));
       state.days = [...state.days.filter((d) => d.habit_id !== row.ID), ...history];
       const key = `${row.ID}@${date}`;
-      const isPointAdded = completed.includes(date) && !state.awarded.has(key);
+      const isPointAdded = completed.includes(date) && isNearToday(date) && !state.awarded.has(key);
       if (isPointAdded) state.awarded.add(key);
       return { isPointAdded, addedPoints: isPointAdded ? DAILY_HABIT_POINTS : 0 };
     });
 
-    // One completion of a day; the day earns points once, when it reaches its count.
+    // One completion of a day; the day earns points once, when it reaches its count, and only
+    // near the server's own day.
     api.post('/markhabitcomplete', async (request, reply) => {
       const fields = body(request.body);
       const { date, upload_date } = fields;
@@ -368,7 +380,9 @@ const routes: RouteModule = {
       }
       const key = `${row.ID}@${date}`;
       const isPointAdded =
-        day.times_per_day_completed >= row.times_per_day && !state.awarded.has(key);
+        day.times_per_day_completed >= row.times_per_day &&
+        isNearToday(date) &&
+        !state.awarded.has(key);
       if (isPointAdded) state.awarded.add(key);
       return {
         isPointAdded,
