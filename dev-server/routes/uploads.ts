@@ -26,6 +26,35 @@ const IDENTITY_ID = /^[a-z]{2}-[a-z]+-\d:[0-9a-f-]{36}$/;
 
 const uploads = new Map<string, StoredPicture>();
 const UPLOADS_KEPT = 200;
+/** Bytes of pictures kept in memory at most; each picture is also within the 15 MB body limit. */
+export const UPLOAD_BYTES_KEPT = 100 * 1024 * 1024;
+let bytesKept = 0;
+
+/** The first bytes of each accepted picture type: the declared type alone is not trusted. */
+const SIGNATURES: Record<string, (body: Buffer) => boolean> = {
+  'image/png': (b) => b.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex')),
+  'image/jpeg': (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
+  'image/gif': (b) => /^GIF8[79]a$/.test(b.subarray(0, 6).toString('latin1')),
+  'image/webp': (b) =>
+    b.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    b.subarray(8, 12).toString('latin1') === 'WEBP',
+};
+
+function forget(key: string): void {
+  bytesKept -= uploads.get(key)?.body.length ?? 0;
+  uploads.delete(key);
+}
+
+/** Keeps a picture, dropping the oldest ones while the count or the bytes would go over. */
+function keep(key: string, picture: StoredPicture): void {
+  forget(key);
+  for (const oldest of uploads.keys()) {
+    if (uploads.size < UPLOADS_KEPT && bytesKept + picture.body.length <= UPLOAD_BYTES_KEPT) break;
+    forget(oldest);
+  }
+  uploads.set(key, picture);
+  bytesKept += picture.body.length;
+}
 const EDGE = { low: 1, high: 4000 };
 
 /** A path part decoded, or null when its escapes are broken ("%E0"). */
@@ -115,9 +144,9 @@ function objectStore(app: FastifyInstance, origin: string) {
           return reply.code(415).send();
         const ext = objectKey.slice(objectKey.lastIndexOf('.') + 1);
         if (`image/${ext}` !== contentType) return reply.code(400).send();
-        if (uploads.size >= UPLOADS_KEPT && !uploads.has(objectKey))
-          uploads.delete(uploads.keys().next().value!);
-        uploads.set(objectKey, {
+        // Empty bodies fail too: they carry no signature.
+        if (!SIGNATURES[contentType](request.body)) return reply.code(400).send();
+        keep(objectKey, {
           body: request.body,
           contentType,
           contentEncoding: request.headers['content-encoding'] as string | undefined,
@@ -212,7 +241,7 @@ function cdn(app: FastifyInstance, prefix: string, bucket: string) {
   app.get<{ Params: { '*': string } }>(`${prefix}/*`, async (request, reply) => {
     const path = request.params['*'];
     const resize = resizeRequest(path);
-    reply.header('Cache-Control', 'no-store');
+    reply.header('Cache-Control', 'no-store').header('X-Content-Type-Options', 'nosniff');
     if (resize) {
       if (resize.bucket !== bucket) return reply.code(400).send({ error: 'wrong bucket' });
       const picture = bucket === UPLOADS_BUCKET ? uploads.get(resize.key) : undefined;
@@ -237,7 +266,10 @@ function cdn(app: FastifyInstance, prefix: string, bucket: string) {
 
 const routes: RouteModule = {
   root(app, ctx) {
-    ctx.onReset(() => uploads.clear());
+    ctx.onReset(() => {
+      uploads.clear();
+      bytesKept = 0;
+    });
     cognito(app);
     objectStore(app, ctx.origin);
     cdn(app, '/cdn/uploads', UPLOADS_BUCKET);
