@@ -67,8 +67,8 @@ export class TokenSigner {
       .sign(this.key);
   }
 
-  /** The member id of a valid, unexpired token of a positive whole id, or null. */
-  async verify(token: string): Promise<number | null> {
+  /** The member (a positive whole id) and the expiry (ms) of a valid, unexpired token, or null. */
+  async verify(token: string): Promise<{ memberId: number; expiresAt: number } | null> {
     try {
       const { payload } = await jwtVerify(token, this.key, {
         algorithms: ['HS256'],
@@ -76,7 +76,9 @@ export class TokenSigner {
         currentDate: today(),
       });
       const id = payload['user_id'];
-      return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
+      return typeof id === 'number' && Number.isSafeInteger(id) && id > 0
+        ? { memberId: id, expiresAt: payload.exp! * 1000 }
+        : null;
     } catch {
       return null;
     }

@@ -4,6 +4,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The member of the login token, set by the token check of the "/api" scope. */
     memberId?: number;
+    /** When that token expires, in milliseconds on the server's clock. */
+    tokenExpiresAt?: number;
   }
 }
 

@@ -194,10 +194,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       await api.register(async (member) => {
         member.addHook('onRequest', async (request, reply) => {
           const token = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
-          const memberId = token ? await signer.verify(token) : null;
-          if (memberId === null || !accountById(memberId))
+          const claims = token ? await signer.verify(token) : null;
+          if (claims === null || !accountById(claims.memberId))
             return reply.code(401).send({ error: 'unauthorized' });
-          request.memberId = memberId;
+          request.memberId = claims.memberId;
+          request.tokenExpiresAt = claims.expiresAt;
           return;
         });
         for (const module of await routeModules()) module.main?.(member, ctx);

@@ -27,6 +27,8 @@ interface Post {
 const PAGE_SIZE = 10;
 const PINNED_ID = 9000;
 const MAX_TEXT = 5000;
+/** Posts a member may keep; the bench's generated feed is not one member's. */
+export const MAX_POSTS_PER_MEMBER = 200;
 const MAX_REPORTS = 500;
 
 /** UTC "YYYY-MM-DD HH:mm:ss", as the main server writes times. */
@@ -223,6 +225,8 @@ const routes: RouteModule = {
       if (![date, startOfWeek, endOfWeek].every(isDay)) return invalid(reply);
       if (!postMessage.trim() && !imageURL) return invalid(reply);
       const memberId = ctx.userId(request);
+      const own = [...posts.values()].filter((post) => post.author === memberId).length;
+      if (own >= MAX_POSTS_PER_MEMBER) return bad(reply, 'too many posts');
       addPost(memberId, postMessage, imageURL);
       streams.announce(newCount);
       const weeks = awardedWeeks.get(memberId) ?? new Set<string>();
@@ -302,6 +306,8 @@ const routes: RouteModule = {
     });
 
     api.get<{ Querystring: { user_id?: string } }>('/communitysse', async (request, reply) => {
+      // A stream has no head to give: answering HEAD as GET would leave it hanging.
+      if (request.method === 'HEAD') return reply.code(405).header('Allow', 'GET').send();
       const memberId = ctx.userId(request);
       const asked = request.query.user_id;
       if (typeof asked !== 'string' || !/^\d{1,12}$/.test(asked)) return invalid(reply);
@@ -313,7 +319,7 @@ const routes: RouteModule = {
         'Cache-Control': 'no-store',
         Connection: 'keep-alive',
       });
-      streams.add(memberId, reply.raw, () => newCount(memberId));
+      streams.add(memberId, reply.raw, () => newCount(memberId), request.tokenExpiresAt ?? 0);
     });
 
     const person = (memberId: number) => {

@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { bad, isDay, isId } from '../checks';
+import { bad, isDay, isId, isText } from '../checks';
 import { memberState, viewedMember, type RouteModule } from '../context';
 import { members as homeMembers, putWeight } from './home';
 import { localDay } from '../clock';
@@ -79,6 +79,9 @@ function seedNutrition(): Record<string, number | string>[] {
 }
 
 const SEEDED = new Set([42, 43]);
+/** Link attempts kept per member, and how long each token text may be. */
+export const GARMIN_TOKENS_KEPT = 50;
+const GARMIN_TOKEN_LENGTH = 500;
 
 /** Per member: the steps and mood series, the measurements and the Garmin pairs received. */
 const members = memberState((memberId) => ({
@@ -164,11 +167,13 @@ const routes: RouteModule = {
       '/garmin-save-token',
       async (request, reply) => {
         const { request_token, request_token_secret } = request.body ?? {};
-        const textOrNull = (v: unknown) => v === null || typeof v === 'string';
+        const textOrNull = (v: unknown) => v === null || isText(v, GARMIN_TOKEN_LENGTH);
         if (!textOrNull(request_token) || !textOrNull(request_token_secret)) {
           return bad(reply, 'request_token and request_token_secret required');
         }
-        members.of(request).garminTokens.push({
+        const tokens = members.of(request).garminTokens;
+        if (tokens.length >= GARMIN_TOKENS_KEPT) return bad(reply, 'too many tokens');
+        tokens.push({
           request_token,
           secretReceived: typeof request_token_secret === 'string',
         });

@@ -5,6 +5,8 @@ import { COURSES, SINGLE_COURSES, type CourseSeed, type LessonSeed } from '../le
 import { localDay } from '../clock';
 
 const LESSON_POINTS = 300;
+/** Answers a member may keep across all lessons; rewriting one is always allowed. */
+export const MAX_LESSON_INPUTS = 500;
 
 /** An id as the app sends it, as a number; null for anything else. */
 const idOf = (value: unknown): number | null => (isId(value) ? Number(value) : null);
@@ -262,7 +264,11 @@ const routes: RouteModule = {
         ) {
           return bad(reply, 'input_id, input_value and lesson_id required');
         }
-        progresses.of(request).inputs.set(`${lesson}:${input_id}`, input_value);
+        const inputs = progresses.of(request).inputs;
+        const key = `${lesson}:${input_id}`;
+        if (!inputs.has(key) && inputs.size >= MAX_LESSON_INPUTS)
+          return bad(reply, 'too many lesson inputs');
+        inputs.set(key, input_value);
         return { success: true };
       },
     );
