@@ -17,20 +17,29 @@ const POINTS = [
 ];
 
 /**
- * The points at which something inside a host of server HTML is hit although the point lies
- * outside that host's own box.
+ * Hosts of server HTML, each with the box its content must stay in: the post's short text is
+ * inline, so its bound is the text block it runs in.
  */
+const HOSTS: [host: string, bound: string][] = [
+  ['app-community-social-card .short', 'app-community-social-card .text'],
+  ['app-community-social-card .full', 'app-community-social-card .full'],
+  ['app-single-page-course .text', 'app-single-page-course .text'],
+];
+
+/** The points at which something inside a host of server HTML is hit outside the host's bound. */
 async function coveredPoints(page: Page): Promise<number[][]> {
   return page.evaluate(
-    (points) =>
+    ({ points, hosts }) =>
       points.filter(([x, y]) => {
         const hit = document.elementFromPoint(x, y);
-        const host = hit?.closest('.server-html, app-community-social-card .short');
-        if (!host || host === hit) return false;
-        const box = host.getBoundingClientRect();
-        return x < box.left || x > box.right || y < box.top || y > box.bottom;
+        return hosts.some(([host, bound]) => {
+          const inside = hit?.closest(host);
+          if (!inside || inside === hit) return false;
+          const box = inside.closest(bound)!.getBoundingClientRect();
+          return x < box.left || x > box.right || y < box.top || y > box.bottom;
+        });
       }),
-    POINTS,
+    { points: POINTS, hosts: HOSTS },
   );
 }
 
