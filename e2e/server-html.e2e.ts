@@ -4,7 +4,9 @@ import { SERVER, expect, logIn, openInApp, shot, test } from './fixtures';
 /** HTML that tries to paint over the whole screen in ways the positioning filter lets through. */
 const COVERS =
   '<div class="ion-page" style="background: rgb(255, 0, 0)">Tu sesión expiró</div>' +
-  '<p style="opacity: 0.99; margin: -3000px; padding: 3000px; background: rgb(255, 0, 0)">' +
+  // Pulled up and left by as much as it is tall and wide, so its block keeps no height.
+  '<p style="opacity: 0.99; margin: -3000px 0 -3000px -3000px; width: 6000px; height: 6000px; ' +
+  'background: rgb(255, 0, 0)">' +
   'Escribe tu contraseña</p>';
 
 /** Points across the phone screen: header, middle, sides and tab bar. */
@@ -24,6 +26,7 @@ const HOSTS: [host: string, bound: string][] = [
   ['app-community-social-card .short', 'app-community-social-card .text'],
   ['app-community-social-card .full', 'app-community-social-card .full'],
   ['app-single-page-course .text', 'app-single-page-course .text'],
+  ['app-cards .paragraphs', 'app-cards .paragraphs'],
 ];
 
 /** The points at which something inside a host of server HTML is hit outside the host's bound. */
@@ -79,7 +82,24 @@ test('a post’s HTML, short or whole, paints nothing outside its card', async (
   await shot(page, 'server-html-post');
 });
 
-test('a lesson’s HTML paints nothing outside its text', async ({ page, dev }) => {
+test('a lesson card’s HTML paints nothing outside its text', async ({ page }) => {
+  // The lesson opens on its second card, a text card: it gets the covering HTML too.
+  await page.route('**/api/lesson/*/cards', async (route) => {
+    const answer = await (await route.fetch()).json();
+    const card = answer.cards[1];
+    card.data = JSON.stringify([...JSON.parse(card.data), { type: 'text', html: COVERS }]);
+    await route.fulfill({ json: answer });
+  });
+  await openHome(page);
+  await openInApp(page, '/course-details?id=7');
+  await page.locator('app-item-lessons .line').first().click();
+  const text = page.locator('app-cards swiper-slide').nth(1).locator('.paragraphs').last();
+  await expect(text).toContainText('Escribe tu contraseña');
+  await expect.poll(() => coveredPoints(page)).toEqual([]);
+  await shot(page, 'server-html-lesson-card');
+});
+
+test('a one-page course’s HTML paints nothing outside its text', async ({ page, dev }) => {
   await dev.seed('single-course-1', {
     ID: 1,
     name: 'Hábitos que perduran',
@@ -93,5 +113,5 @@ test('a lesson’s HTML paints nothing outside its text', async ({ page, dev }) 
   await expect(text).toContainText('Escribe tu contraseña');
   await expect.poll(() => coveredPoints(page)).toEqual([]);
   await expect(page.locator('app-single-page-course ion-title')).toHaveText('Hábitos que perduran');
-  await shot(page, 'server-html-lesson');
+  await shot(page, 'server-html-course');
 });
