@@ -116,6 +116,19 @@ describe('ShowVideoPage', () => {
     expect(page.frame()).toBeNull();
   });
 
+  it('an answer without the video shows the empty page with the error toast', async () => {
+    const page = open({ id: '9' }, yoga);
+    await settle();
+    http.expectOne(FETCH).flush({ video_item: null });
+    await page.render();
+    expect(calls).toEqual(['error toast']);
+    expect(page.frame()).toBeNull();
+    expect(page.title()).toBeFalsy();
+    page.complete()?.click();
+    await page.render();
+    http.expectNone(COMPLETE);
+  });
+
   it('a failed fetch closes the overlay and shows the error toast', async () => {
     const page = open({ id: '9' }, null);
     await settle();
