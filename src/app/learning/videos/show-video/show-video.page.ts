@@ -108,7 +108,8 @@ export class ShowVideoPage {
         this.user.markVideoComplete(video.ID).subscribe({ error: () => undefined });
       }
       const result = await firstValueFrom(this.videoSvc.markComplete(video.type));
-      if (!this.left) this.game.postPointsProcessing(result, AppConstants.VIDEO_LABEL);
+      // The home hears of points wherever the member is; a page opens only from here.
+      this.game.postPointsProcessing(result, AppConstants.VIDEO_LABEL, false, !this.left);
     } catch (error) {
       if (!this.left) void this.utility.showErrorToast(error);
     } finally {
