@@ -63,6 +63,12 @@ describe('journal form', () => {
     expect(entryContent(null, values)).toBe('[]');
   });
 
+  it('keeps a line break typed inside an answer through the save and the read-back', () => {
+    const content = entryContent(['1'], new Map([['1', 'uno\ndos\r\ntres']]));
+    expect(content).toContain('"uno%0Ados%0D%0Atres"');
+    expect(savedAnswers(content).get('1')).toBe('uno\ndos\r\ntres');
+  });
+
   it('writes a lone surrogate as the replacement character instead of throwing', () => {
     const values = new Map([['1', 'mitad \uD83D de 😀']]);
     expect(JSON.parse(entryContent(['1'], values))).toEqual([
