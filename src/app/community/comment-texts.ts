@@ -28,8 +28,7 @@ export function commentText(text: unknown): string | CommentImageWrapper {
     const { url, type, subType } = value as { url: unknown; type?: unknown; subType?: unknown };
     const address = httpUrl(url);
     // The stored type decides what shows: only an "image" wrapper is drawn as a picture.
-    if (address)
-      return { url: url as string, type, subType: subType === 'gif' ? 'gif' : 'photo' };
+    if (address) return { url: url as string, type, subType: subType === 'gif' ? 'gif' : 'photo' };
   }
   return removeUnwantedCharacters(text) ?? '';
 }
