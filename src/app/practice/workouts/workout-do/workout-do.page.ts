@@ -25,13 +25,12 @@ import { injectGoBack } from '../../go-back';
 import { WorkoutService } from '../workout.service';
 import { secondsOf } from '../workout-rules';
 import { PlayerEngine, PlayerIndex, PlayerScreen, PlayerState } from './player-engine';
+import { WORKOUT_MUSIC, WORKOUT_WARNING } from './workout-sounds';
 
 const START_DELAY = 500;
 const TICK = 1000;
 const MUSIC_DELAY = 1000;
 const COMPLETE_DELAY = 100;
-const MUSIC = 'assets/sounds/workout/workout.mp3';
-const WARNING = 'assets/sounds/workout/countdown.mp3';
 
 /** Plays the last overview's play list: one clip per entry, counted down second by second. */
 @Component({
@@ -52,8 +51,8 @@ export class WorkoutDoPage implements OnInit {
   /** The page's own audio elements: the web view plays them from the shipped web files. */
   private readonly workoutAudio = viewChild<ElementRef<HTMLAudioElement>>('workoutAudio');
   private readonly countdownAudio = viewChild<ElementRef<HTMLAudioElement>>('countdownAudio');
-  protected readonly musicSound = MUSIC;
-  protected readonly warningSound = WARNING;
+  protected readonly musicSound = WORKOUT_MUSIC;
+  protected readonly warningSound = WORKOUT_WARNING;
 
   protected readonly workoutVideos = this.workouts
     .selectedWorkoutExercises()
