@@ -74,7 +74,14 @@ const steps: Step[] = [
   { name: 'build', command: 'npx ng build --configuration production' },
   // The phone shells take the production build and the plugin list; then their files are checked.
   { name: 'sync', command: 'npx cap sync', env: { PATH: pathForCapacitor() } },
-  { name: 'shell-files', command: 'npx tsx scripts/shell-files.ts' },
+  {
+    name: 'shell-files',
+    command: 'npx tsx scripts/shell-files.ts',
+    counts: (out) => ({
+      passed: lastNumber(out, /shell files: (\d+) present/g, 1),
+      failed: lastNumber(out, /shell files: \d+ present, (\d+) missing/g, 1),
+    }),
+  },
   { name: 'build-local', command: 'npx ng build --configuration local --output-path dist/local' },
   {
     name: 'e2e',
