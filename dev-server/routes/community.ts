@@ -223,7 +223,8 @@ const routes: RouteModule = {
       const { postMessage, imageURL, date, startOfWeek, endOfWeek } = request.body ?? {};
       if (!isText(postMessage, MAX_TEXT) || !isPictureAddress(imageURL)) return invalid(reply);
       if (![date, startOfWeek, endOfWeek].every(isDay)) return invalid(reply);
-      if (!postMessage.trim() && !imageURL) return invalid(reply);
+      // Blanks are text: the app sends them unchanged.
+      if (postMessage === '' && !imageURL) return invalid(reply);
       const memberId = ctx.userId(request);
       const own = [...posts.values()].filter((post) => post.author === memberId).length;
       if (own >= MAX_POSTS_PER_MEMBER) return bad(reply, 'too many posts');
