@@ -29,8 +29,12 @@ const HOSTS: [host: string, bound: string][] = [
   ['app-cards .paragraphs', 'app-cards .paragraphs'],
 ];
 
-/** The points at which something inside a host of server HTML is hit outside the host's bound. */
+/**
+ * The points at which something inside a host of server HTML is hit outside the host's bound,
+ * once page transitions and scrolling have come to rest (mid-transition nothing is hit yet).
+ */
 async function coveredPoints(page: Page): Promise<number[][]> {
+  await page.waitForTimeout(600);
   return page.evaluate(
     ({ points, hosts }) =>
       points.filter(([x, y]) => {
@@ -70,15 +74,15 @@ test('a post’s HTML, short or whole, paints nothing outside its card', async (
   await expect(short.locator('.view-more')).toBeVisible();
   await expect(whole.locator('.full')).toContainText('Escribe tu contraseña');
 
-  // The short text runs on into "Ver más": it keeps no class, fading or pulling margin.
-  expect(await short.locator('.short').innerHTML()).not.toMatch(/class=|opacity|margin/);
   for (const post of [short, whole]) {
     await post.scrollIntoViewIfNeeded();
-    await expect.poll(() => coveredPoints(page)).toEqual([]);
+    expect(await coveredPoints(page)).toEqual([]);
   }
+  // The short text runs on into "Ver más": it keeps no class, fading or pulling margin.
+  expect(await short.locator('.short').innerHTML()).not.toMatch(/class=|opacity|margin/);
   await short.locator('.view-more').click();
   await expect(short.locator('.full')).toContainText('Escribe tu contraseña');
-  await expect.poll(() => coveredPoints(page)).toEqual([]);
+  expect(await coveredPoints(page)).toEqual([]);
   await shot(page, 'server-html-post');
 });
 
@@ -95,7 +99,7 @@ test('a lesson card’s HTML paints nothing outside its text', async ({ page }) 
   await page.locator('app-item-lessons .line').first().click();
   const text = page.locator('app-cards swiper-slide').nth(1).locator('.paragraphs').last();
   await expect(text).toContainText('Escribe tu contraseña');
-  await expect.poll(() => coveredPoints(page)).toEqual([]);
+  expect(await coveredPoints(page)).toEqual([]);
   await shot(page, 'server-html-lesson-card');
 });
 
@@ -111,7 +115,7 @@ test('a one-page course’s HTML paints nothing outside its text', async ({ page
   const text = page.locator('app-single-page-course .text');
   await expect(text.locator('h2')).toHaveText('Pequeños pasos');
   await expect(text).toContainText('Escribe tu contraseña');
-  await expect.poll(() => coveredPoints(page)).toEqual([]);
+  expect(await coveredPoints(page)).toEqual([]);
   await expect(page.locator('app-single-page-course ion-title')).toHaveText('Hábitos que perduran');
   await shot(page, 'server-html-course');
 });
