@@ -144,6 +144,7 @@ describe('workout pages', () => {
         TestBed.inject(WorkoutService).setEditMode(true),
       );
       http.expectOne(`${MAIN_API}/get-workout-overview`).flush({ workout: { ID: 5, name: 'W' } });
+      page.fixture.detectChanges();
       expect(page.element.querySelector('.start')).not.toBeNull();
       expect(TestBed.inject(WorkoutService).isEditMode()).toBe(false);
     });
