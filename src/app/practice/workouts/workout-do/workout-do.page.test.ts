@@ -25,7 +25,10 @@ describe('WorkoutDoPage', () => {
   let utility: ReturnType<typeof fakeUtility>;
 
   /** Opens the player on a play list of entries with these seconds. */
-  function open(seconds: (number | undefined)[]) {
+  function open(
+    seconds: (number | undefined)[],
+    clips: (string | undefined)[] = seconds.map((_, i) => `https://media.test/e${i}.webm`),
+  ) {
     media = new FakeMediaPort(30);
     user = fakeUser();
     utility = fakeUtility();
@@ -50,7 +53,7 @@ describe('WorkoutDoPage', () => {
         type: 'core',
         seconds: s,
         name: `E${i}`,
-        video_url: `https://media.test/e${i}.webm`,
+        video_url: clips[i],
       })),
     });
     const fixture = TestBed.createComponent(WorkoutDoPage);
@@ -79,6 +82,7 @@ describe('WorkoutDoPage', () => {
     vi.useFakeTimers();
     vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
     vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -108,6 +112,29 @@ describe('WorkoutDoPage', () => {
       '00:17',
     ]);
     expect(track(MUSIC).playing).toBe(true);
+  });
+
+  it('an entry without an http(s) clip shows none, however it is reached', async () => {
+    const e0 = 'https://media.test/e0.webm';
+    const e1 = 'https://media.test/e1.webm';
+    const page = open([2, 2, 2, 2], [e0, e1, undefined, 'ftp://media.test/e3.webm']);
+    const shown = () => {
+      page.fixture.detectChanges();
+      return page.element.querySelector('video.shown')!.getAttribute('src');
+    };
+    await vi.advanceTimersByTimeAsync(500);
+    expect(shown()).toBe(e0);
+    // The end of entry 1 switches to the element readied for entry 2.
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(shown()).toBeNull();
+    page.tap('.next');
+    expect(shown()).toBeNull();
+    page.tap('.prev');
+    page.tap('.prev');
+    expect(shown()).toBe(e1);
+    page.tap('.next');
+    expect(shown()).toBeNull();
+    expect(page.videos().map((v) => v.getAttribute('src'))).toEqual([null, null]);
   });
 
   it('shows hours once a duration reaches an hour', async () => {

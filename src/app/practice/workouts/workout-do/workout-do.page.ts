@@ -203,7 +203,14 @@ export class WorkoutDoPage implements OnInit {
     return {
       setSource: (player, clip) => {
         const element = video(player);
-        if (element && clip) element.src = clip;
+        if (!element) return;
+        if (clip) {
+          element.src = clip;
+          return;
+        }
+        // An entry without a playable clip shows none, not the one the element held before.
+        element.removeAttribute('src');
+        element.load();
       },
       playVideo: (player) => quietly('video play', video(player)?.play()),
       pauseVideo: (player) => video(player)?.pause(),
