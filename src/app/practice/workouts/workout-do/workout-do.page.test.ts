@@ -22,6 +22,8 @@ describe('WorkoutDoPage', () => {
   let http: HttpTestingController;
   let user: ReturnType<typeof fakeUser>;
   let utility: ReturnType<typeof fakeUtility>;
+  let scoring: ReturnType<typeof fakeScoring>;
+  let activity: ReturnType<typeof fakeActivity>;
 
   /** Opens the player on a play list of entries with these seconds. */
   function open(
@@ -30,10 +32,12 @@ describe('WorkoutDoPage', () => {
   ) {
     user = fakeUser();
     utility = fakeUtility();
+    scoring = fakeScoring();
+    activity = fakeActivity();
     TestBed.configureTestingModule({
       providers: [
         provideTestHttp(),
-        ...provideFakes({ user, utility, scoring: fakeScoring(), activity: fakeActivity() }),
+        ...provideFakes({ user, utility, scoring, activity }),
         provideTranslateService(),
         { provide: NavController, useValue: fakeNav() },
       ],
@@ -225,6 +229,29 @@ describe('WorkoutDoPage', () => {
     page.tap('.play, .pause');
     expect(sound(MUSIC).playing).toBe(false);
   });
+
+  it.each([
+    ['still open', false, true],
+    ['closed within the delay', true, false],
+  ])(
+    'a completion tapped with the player %s is sent and its points reach the home',
+    async (_how, close, celebrated) => {
+      const page = open([30]);
+      await vi.advanceTimersByTimeAsync(1500);
+      page.tap('.mark-complete');
+      if (close) {
+        page.fixture.componentInstance.ionViewWillLeave();
+        page.fixture.destroy();
+      }
+      await vi.advanceTimersByTimeAsync(100);
+      const request = await vi.waitFor(() =>
+        http.expectOne(`${MAIN_API}/mark-workout-complete-v2`),
+      );
+      request.flush({ isPointAdded: true, addedPoints: 50 });
+      await vi.waitFor(() => expect(activity.raiseStaleHome).toHaveBeenCalled());
+      expect(scoring.openCongrats).toHaveBeenCalledTimes(celebrated ? 1 : 0);
+    },
+  );
 
   it.each([
     ['leaving', (page: WorkoutDoPage) => page.ionViewWillLeave()],
