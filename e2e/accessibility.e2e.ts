@@ -14,9 +14,14 @@ import {
 
 /**
  * Colours the app takes as given, left as they are: the achievements' own level-box colours and
- * the ZorePuntos title in the theme's "--primary-7".
+ * the ZorePuntos title in the theme's "--primary-7"; the key takeaway's close button, white on the
+ * course's own colour.
  */
-const GIVEN_COLOURS = ['.level-box > span', '.achievement.main h3'];
+const GIVEN_COLOURS = [
+  '.level-box > span',
+  '.achievement.main h3',
+  'app-keytakeaway .footer .close',
+];
 
 const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 
@@ -24,7 +29,13 @@ const BLOCKING = new Set(['serious', 'critical']);
 
 /** The serious and critical failures of every axe rule on the screen as it is now. */
 async function findings(page: Page): Promise<string[]> {
-  await page.waitForTimeout(500);
+  // Page transitions fade the screens in and out: measured mid-way, every colour looks paler.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await page.waitForTimeout(200);
   let contrast = new AxeBuilder({ page }).withRules(['color-contrast']);
   for (const selector of GIVEN_COLOURS) contrast = contrast.exclude(selector);
   const runs = [new AxeBuilder({ page }).disableRules(['color-contrast']), contrast];
@@ -132,7 +143,7 @@ test('the entry: intro, login and the ended programme', async ({ page, dev }) =>
     },
   ]);
   await dev.seed('isEnd', { user_is_end: false, company_is_end: true });
-  await logInThroughForm(page);
+  await logIn(page);
   await visit(page, [{ name: '/is-end', reach: (p) => p.goto('/tabs/tab1'), shows: 'app-is-end' }]);
 });
 
@@ -664,4 +675,100 @@ test('the health data pages and the devices', async ({ page }) => {
     },
     { name: '/select-device', reach: path('/select-device'), shows: 'app-select-device .device' },
   ]);
+});
+
+/**
+ * Doubles the size of every text on the screen, as the phone's largest text setting does (the
+ * sizes are set in px, so the root font size alone would not move them).
+ */
+async function doubleText(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const all: HTMLElement[] = [];
+    const walk = (root: Document | ShadowRoot) => {
+      for (const el of root.querySelectorAll<HTMLElement>('*')) {
+        if (!el.dataset['doubled']) all.push(el);
+        if (el.shadowRoot) walk(el.shadowRoot);
+      }
+    };
+    walk(document);
+    const sizes = all.map((el) => parseFloat(getComputedStyle(el).fontSize));
+    all.forEach((el, i) => {
+      el.dataset['doubled'] = 'true';
+      el.style.setProperty('font-size', `${sizes[i] * 2}px`, 'important');
+    });
+  });
+}
+
+/** Buttons whose text no longer fits the box that clips it. */
+async function clippedButtons(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const walk = (root: Document | ShadowRoot) => {
+      for (const el of root.querySelectorAll<HTMLElement>('*')) {
+        if (el.shadowRoot) walk(el.shadowRoot);
+        if (el.tagName !== 'BUTTON' || el.getClientRects().length === 0) continue;
+        const style = getComputedStyle(el);
+        if (style.visibility === 'hidden' || style.overflow === 'visible') continue;
+        if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) {
+          const host = (el.getRootNode() as ShadowRoot).host;
+          found.push(
+            `${host ? host.tagName.toLowerCase() + ' ' : ''}${el.className} "${el.textContent?.trim()}"`,
+          );
+        }
+      }
+    };
+    walk(document);
+    return found;
+  });
+}
+
+test('with the text at 200% the tabs and the players keep their buttons whole', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openHome(page);
+  const screens: Stop[] = [
+    { name: 'tab1', reach: tab('tab1'), shows: 'app-tab1 .activity:not(.skeleton)' },
+    { name: 'tab2', reach: tab('tab2'), shows: 'app-tab2 app-habit-item' },
+    { name: 'tab4', reach: tab('tab4'), shows: 'app-tab4 app-community-social-card' },
+    { name: 'tab3', reach: tab('tab3'), shows: 'app-tab3 app-explore-tile' },
+    { name: 'tab5', reach: tab('tab5'), shows: 'app-tab5 app-profile-component' },
+    {
+      name: 'lesson',
+      reach: async (p) => {
+        await openInApp(p, '/course-details?id=7');
+        await click('app-item-lessons .line')(p);
+      },
+      shows: 'app-cards swiper-slide',
+    },
+    {
+      name: 'breathing',
+      reach: async (p) => {
+        await exploreTile('Respiraciones')(p);
+        await click('app-breath-list .tile', 'Post Entreno')(p);
+        await click('app-breathe-info .okay')(p);
+      },
+      shows: 'app-breathe app-progress-bar',
+    },
+    {
+      name: 'workout',
+      reach: async (p) => {
+        await exploreTile('Fitness')(p);
+        await click('app-workout-list .card')(p);
+        await click('app-workout-overview .start')(p);
+      },
+      shows: 'app-workout-do .segment',
+    },
+  ];
+  const clipped: Record<string, string[]> = {};
+  for (const screen of screens) {
+    await screen.reach(page);
+    await expect(page.locator(screen.shows).first(), screen.name).toBeVisible();
+    await page.waitForTimeout(600);
+    await doubleText(page);
+    await page.screenshot({ path: `test-results/text-200/${screen.name}.png` });
+    clipped[screen.name] = await clippedButtons(page);
+  }
+  console.log(`CLIPPED ${JSON.stringify(clipped, null, 1)}`);
+  expect(clipped).toEqual(Object.fromEntries(screens.map((s) => [s.name, []])));
 });
