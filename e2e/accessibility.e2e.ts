@@ -25,7 +25,15 @@ const GIVEN_COLOURS = [
 
 const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 
+test.use({ actionTimeout: 10_000 });
+
 const BLOCKING = new Set(['serious', 'critical']);
+
+/**
+ * Faults inside the framework's own shadow markup, which no attribute of the app reaches: the
+ * calendar marks its chosen day button with aria-selected.
+ */
+const LIBRARY_FAULTS = [{ rule: 'aria-allowed-attr', host: 'ion-datetime' }];
 
 /** The serious and critical failures of every axe rule on the screen as it is now. */
 async function findings(page: Page): Promise<string[]> {
@@ -35,6 +43,8 @@ async function findings(page: Page): Promise<string[]> {
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
+  // A phone has no pointer resting over a button; a hovered one is drawn at half strength.
+  await page.mouse.move(-1, -1);
   await page.waitForTimeout(200);
   let contrast = new AxeBuilder({ page }).withRules(['color-contrast']);
   for (const selector of GIVEN_COLOURS) contrast = contrast.exclude(selector);
@@ -44,7 +54,12 @@ async function findings(page: Page): Promise<string[]> {
     const { violations } = await run.analyze();
     for (const v of violations) {
       if (!BLOCKING.has(v.impact ?? '')) continue;
-      for (const n of v.nodes) found.push(`${v.id}: ${n.target.join(' ')} ${n.failureSummary}`);
+      for (const n of v.nodes) {
+        const host = String(n.target[0]);
+        if (LIBRARY_FAULTS.some((f) => f.rule === v.id && f.host === host && n.target.length > 1))
+          continue;
+        found.push(`${v.id}: ${n.target.join(' ')} ${n.failureSummary}`);
+      }
     }
   }
   return found;
@@ -81,8 +96,9 @@ const click = (selector: string, text?: string) => (page: Page) =>
     .first()
     .click();
 const tab = (name: string) => click(`ion-tab-button[tab="${name}"]`);
+/** A tile of the explore tab, from wherever the member is. */
 const exploreTile = (title: string) => async (page: Page) => {
-  await tab('tab3')(page);
+  await openInApp(page, '/tabs/tab3');
   await click('app-tab3 app-explore-tile', title)(page);
 };
 const back = (host: string) => click(`${host} ion-back-button`);
@@ -610,11 +626,14 @@ test('the community pages, a post’s sheet, the delete alert and the comment mo
     },
     {
       name: 'comment actions sheet',
-      reach: (p) =>
-        holdOn(
-          p,
-          p.locator('app-comment-list .thread > li', { hasText: own }).locator('.row').first(),
-        ),
+      // The member's own comment, sent first, offers every action.
+      reach: async (p) => {
+        await p.locator('app-comment-list ion-footer ion-textarea textarea').fill(own);
+        await click('app-comment-list ion-footer .send')(p);
+        await expect(p.locator('ion-loading')).toHaveCount(0);
+        const row = p.locator('app-comment-list .thread > li', { hasText: own });
+        await holdOn(p, row.locator('.row').first());
+      },
       shows: 'ion-action-sheet button',
     },
     {
