@@ -15,12 +15,13 @@ import {
 /**
  * Colours the app takes as given, left as they are: the achievements' own level-box colours and
  * the ZorePuntos title in the theme's "--primary-7"; the key takeaway's close button, white on the
- * course's own colour.
+ * course's own colour; the breathing introduction's warning, grey on the exercise's background.
  */
 const GIVEN_COLOURS = [
   '.level-box > span',
   '.achievement.main h3',
   'app-keytakeaway .footer .close',
+  'app-breathe-info .warning',
 ];
 
 const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
@@ -55,9 +56,10 @@ async function findings(page: Page): Promise<string[]> {
     for (const v of violations) {
       if (!BLOCKING.has(v.impact ?? '')) continue;
       for (const n of v.nodes) {
-        const host = String(n.target[0]);
-        if (LIBRARY_FAULTS.some((f) => f.rule === v.id && f.host === host && n.target.length > 1))
-          continue;
+        // An element inside a shadow root is named by the path of selectors to it.
+        const [first] = n.target;
+        const host = Array.isArray(first) && first.length > 1 ? first[0] : null;
+        if (LIBRARY_FAULTS.some((f) => f.rule === v.id && f.host === host)) continue;
         found.push(`${v.id}: ${n.target.join(' ')} ${n.failureSummary}`);
       }
     }
@@ -458,7 +460,7 @@ test('the practice pages: workouts, plan, meditation, rest, bells and breathing'
     {
       name: '/breathe',
       reach: click('app-breathe-info .okay'),
-      shows: 'app-breathe app-progress-bar',
+      shows: 'app-breathe .pill',
     },
   ]);
 });
@@ -767,7 +769,7 @@ test('with the text at 200% the tabs and the players keep their buttons whole', 
         await click('app-breath-list .tile', 'Post Entreno')(p);
         await click('app-breathe-info .okay')(p);
       },
-      shows: 'app-breathe app-progress-bar',
+      shows: 'app-breathe .pill',
     },
     {
       name: 'workout',
