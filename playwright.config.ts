@@ -1,4 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
+import { E2E_TIME_ZONE } from './e2e/clock';
+
+// One time zone for the tests' own date maths, the local server they start and the page.
+process.env['TZ'] = E2E_TIME_ZONE;
 
 const appPort = Number(process.env['E2E_APP_PORT'] ?? 4173);
 
@@ -16,6 +20,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${appPort}`,
     ...devices['Desktop Chrome'],
     viewport: { width: 390, height: 844 },
+    timezoneId: E2E_TIME_ZONE,
     launchOptions: {
       executablePath: process.env['CHROMIUM_PATH'],
       args: [

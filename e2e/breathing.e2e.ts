@@ -6,7 +6,6 @@ const SHOTS = '/tmp/breathing-shots';
 /** The breathing pages read the record the home tab loads; the page clock is ours to move. */
 async function openHome(page: Page): Promise<void> {
   await recordAudio(page);
-  await page.clock.install();
   await logIn(page);
   await page.goto('/tabs/tab1');
   await expect(page.locator('app-tab1 .activity:not(.skeleton)').first()).toBeVisible();

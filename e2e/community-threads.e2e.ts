@@ -126,8 +126,17 @@ test('a thread takes text, a reply, a GIF and a picture, and edits and deletes o
   const edit = page.locator('app-edit-comment');
   const box = edit.locator('ion-textarea textarea');
   await expect(box).toHaveValue('Yo también empecé esta semana');
+  // An emptied box is sent as typed and blanks the comment.
   await box.fill('');
-  await expect(edit.locator('.update')).toHaveAttribute('disabled');
+  const emptied = page.waitForRequest((r) => r.url().endsWith('/update-comment'));
+  await edit.locator('.update').click();
+  expect((await emptied).postDataJSON()).toMatchObject({ commentText: '', isCommentReply: false });
+  await expect(edit).toHaveCount(0);
+  await expect(own).toHaveCount(0);
+  await expect(rows).toHaveCount(5);
+  await holdOn(page, rows.nth(2).locator('.row').first());
+  await sheetButtons(page).filter({ hasText: 'Editar' }).click();
+  await expect(box).toHaveValue('');
   await box.fill('Empecé el lunes 💪');
   await look(page, 'thread-edit');
   await edit.locator('.update').click();

@@ -1,4 +1,5 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { E2E_NOW } from './clock';
 
 export const SERVER = 'http://127.0.0.1:8001';
 export const DEMO = { email: 'demo@zorelan.example', password: 'zorelan2027' };
@@ -9,6 +10,10 @@ export const SECOND = { email: 'bruno@zorelan.example', password: 'bruno2027', u
 export class DevServer {
   constructor(private readonly request: APIRequestContext) {}
 
+  /** Moves the server's clock to `instant` (ISO); it runs on from there. */
+  async setClock(instant: string): Promise<void> {
+    await this.request.post(`${SERVER}/__dev/clock`, { data: { now: instant } });
+  }
   async reset(): Promise<void> {
     await this.request.post(`${SERVER}/__dev/reset`, { data: {} });
   }
@@ -32,11 +37,18 @@ export class DevServer {
   }
 }
 
-export const test = base.extend<{ dev: DevServer; policyViolations: string[] }>({
+export const test = base.extend<{ now: string; dev: DevServer; policyViolations: string[] }>({
+  // The instant the page and the server share.
+  now: [E2E_NOW, { option: true }],
+  context: async ({ context, now }, use) => {
+    await context.clock.install({ time: now });
+    await use(context);
+  },
   // Every test starts from a freshly reset local server, whether or not it uses the controls.
   dev: [
-    async ({ request }, use) => {
+    async ({ request, now }, use) => {
       const dev = new DevServer(request);
+      await dev.setClock(now);
       await dev.reset();
       await use(dev);
     },

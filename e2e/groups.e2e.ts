@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 import { encodePng } from '../scripts/assets/lib/png';
 import { formattedMonth } from '../src/app/core/utility/months';
+import { testNow } from './clock';
 import { SERVER, expect, logIn, openInApp, shot, test } from './fixtures';
 
 const GROUP_DATA = '/api/get-group-challenge-data-v3';
 
 /** The challenge's first month as the period row writes it: it started 40 days ago. */
 function startMonthLabel(): string {
-  const start = new Date();
+  const start = testNow();
   start.setDate(start.getDate() - 40);
   return formattedMonth(start);
 }

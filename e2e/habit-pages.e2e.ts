@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { E2E_NOW } from './clock';
 import { expect, openInApp, shot, test } from './fixtures';
 import { localDay, openHabits, tile, tiles } from './habit-steps';
 
@@ -7,6 +8,13 @@ async function openCalendar(page: Page, name: string): Promise<void> {
   await tile(page, name).locator('.circle').click();
   await expect(page).toHaveURL(/\/habit-calendar$/);
   await expect(page.locator('app-habit-calendar ion-title')).toHaveText(name);
+}
+
+/** "YYYY-MM" of the month `step` months away from `month`. */
+function monthBeside(month: string, step: number): string {
+  const [year, index] = month.split('-').map(Number);
+  const moved = new Date(year, index - 1 + step, 1);
+  return `${moved.getFullYear()}-${String(moved.getMonth() + 1).padStart(2, '0')}`;
 }
 
 const posted = (page: Page, path: string) =>
@@ -140,28 +148,44 @@ test('a habit is added with an icon, edited, marked in its calendar and deleted'
   expect(errors).toEqual([]);
 });
 
-test('the calendar draws each day’s state and a tap moves a past day through them', async ({
-  page,
-}) => {
-  await openHabits(page);
-  await openCalendar(page, 'Caminar 20 minutos');
-  const calendar = page.locator('app-habit-calendar');
-  // The marked days may lie in the month before.
-  if (localDay(-8).slice(0, 7) !== localDay().slice(0, 7)) {
-    await calendar.locator('.previous').click();
-  }
-  const day = (offset: number) => calendar.locator(`[data-day="${localDay(offset)}"]`);
-  await expect(day(-5)).toHaveClass(/streak-missed/);
-  await expect(day(-4)).toHaveClass(/streak-skipped/);
-  await expect(day(-3)).toHaveClass(/streak-complete/);
-  await expect(day(-1)).toHaveClass(/streak-default/);
-  await shot(page, 'habit-calendar-states');
-  for (const state of ['complete', 'missed', 'skipped', 'complete']) {
-    await day(-1).click();
-    await expect(day(-1)).toHaveClass(new RegExp(`streak-${state}`));
-  }
-  await expect(calendar.locator('app-progress-bar').first()).toContainText('RACHA 3');
-});
+for (const [when, now] of [
+  ['mid-month', E2E_NOW],
+  // The 3rd: the marked days lie in the month before, the day tapped in this one.
+  ['early in the month', '2027-03-03T15:00:00.000Z'],
+] as const) {
+  test.describe(when, () => {
+    test.use({ now });
+
+    test('the calendar draws each day’s state and a tap moves a past day through them', async ({
+      page,
+    }) => {
+      await openHabits(page);
+      await openCalendar(page, 'Caminar 20 minutos');
+      const calendar = page.locator('app-habit-calendar');
+      let shownMonth = localDay(0, now).slice(0, 7);
+      // Each marked day is looked for in its own month.
+      const day = async (offset: number) => {
+        const date = localDay(offset, now);
+        while (shownMonth !== date.slice(0, 7)) {
+          const back = date.slice(0, 7) < shownMonth;
+          await calendar.locator(back ? '.previous' : '.next').click();
+          shownMonth = monthBeside(shownMonth, back ? -1 : 1);
+        }
+        return calendar.locator(`[data-day="${date}"]`);
+      };
+      await expect(await day(-5)).toHaveClass(/streak-missed/);
+      await expect(await day(-4)).toHaveClass(/streak-skipped/);
+      await expect(await day(-3)).toHaveClass(/streak-complete/);
+      await expect(await day(-1)).toHaveClass(/streak-default/);
+      await shot(page, 'habit-calendar-states');
+      for (const state of ['complete', 'missed', 'skipped', 'complete']) {
+        await (await day(-1)).click();
+        await expect(await day(-1)).toHaveClass(new RegExp(`streak-${state}`));
+      }
+      await expect(calendar.locator('app-progress-bar').first()).toContainText('RACHA 3');
+    });
+  });
+}
 
 test('a failed save keeps the member on the edit page with the title typed', async ({
   page,

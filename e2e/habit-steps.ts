@@ -5,14 +5,7 @@ export const tiles = (page: Page) => page.locator('app-tab2 app-habit-item');
 export const tile = (page: Page, name: string) =>
   tiles(page).filter({ has: page.locator('.name').getByText(name, { exact: true }) });
 
-/** The browser's local day "YYYY-MM-DD", `offset` days away. */
-export const localDay = (offset = 0) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return [d.getFullYear(), d.getMonth() + 1, d.getDate()]
-    .map((n) => String(n).padStart(2, '0'))
-    .join('-');
-};
+export { localDay } from './clock';
 
 /** The habits tab opens once home has loaded the member's record, as its guard asks. */
 export async function enterHabits(page: Page, tabPath = '/tabs'): Promise<void> {

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { localDay, testNow } from './clock';
 import { SERVER, expect, logIn, openInApp, shot, test } from './fixtures';
 
 /** The health pages need the user record, which the home tab loads. */
@@ -30,62 +31,62 @@ async function paintedPixels(card: Locator): Promise<number> {
   });
 }
 
-const day = (offset = 0) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
+const day = (offset = 0) => localDay(offset);
 
-test('the overview charts steps, switches spans and series', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await openHome(page);
-  const overview = await openSeries(page, 'Pasos');
+test.describe('on a Thursday', () => {
+  // This week holds steps from Monday on and the demo member's newest weight, three days back.
+  test.use({ now: '2027-03-11T15:00:00.000Z' });
 
-  await expect(overview.locator('ion-title')).toHaveText('Pasos');
-  const card = overview.locator('app-graph-card');
-  await expect(card.locator('.average .value')).toHaveText(/^\s*\d[\d.]*\s*$/);
-  await expect(card.locator('.total .value')).toHaveText(/^\s*\d[\d.]*\s*$/);
-  await expect(card.locator('.chart-caption')).toHaveText('Totales diarios');
-  await expect(card.locator('.comparison')).toContainText('Tu promedio de esta semana es');
-  await expect.poll(() => paintedPixels(card)).toBeGreaterThan(500);
-  await expect(overview.locator('.add-data')).toHaveText('Añadir datos');
-  await expect(overview.locator('.nutrition')).toHaveCount(0);
-  await shot(page, 'health-overview-steps');
+  test('the overview charts steps, switches spans and series', async ({ page, now }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openHome(page);
+    const overview = await openSeries(page, 'Pasos');
 
-  const label = card.locator('.span-label');
-  const thisWeek = await label.textContent();
-  await card.locator('.arrow.back').click();
-  await expect(label).not.toHaveText(thisWeek!);
-  await expect.poll(() => paintedPixels(card)).toBeGreaterThan(500);
+    await expect(overview.locator('ion-title')).toHaveText('Pasos');
+    const card = overview.locator('app-graph-card');
+    await expect(card.locator('.average .value')).toHaveText(/^\s*\d[\d.]*\s*$/);
+    await expect(card.locator('.total .value')).toHaveText(/^\s*\d[\d.]*\s*$/);
+    await expect(card.locator('.chart-caption')).toHaveText('Totales diarios');
+    await expect(card.locator('.comparison')).toContainText('Tu promedio de esta semana es');
+    await expect.poll(() => paintedPixels(card)).toBeGreaterThan(500);
+    await expect(overview.locator('.add-data')).toHaveText('Añadir datos');
+    await expect(overview.locator('.nutrition')).toHaveCount(0);
+    await shot(page, 'health-overview-steps');
 
-  await card.locator('ion-segment-button[value="month"]').click();
-  await expect(label).toHaveText(
-    new Intl.DateTimeFormat('es', { month: 'long' }).format(new Date()),
-  );
-  await card.locator('ion-segment-button[value="year"]').click();
-  await expect(label).toHaveText(String(new Date().getFullYear()));
-  await expect(card.locator('.chart-caption')).toHaveText('Promedio mensual');
-  await card.locator('.arrow.forward').click();
-  await expect(card.locator('.no-data')).toHaveText('No hay suficientes datos para mostrar');
-  await expect(card.locator('.average .value')).toHaveText('--');
+    const label = card.locator('.span-label');
+    const thisWeek = await label.textContent();
+    await card.locator('.arrow.back').click();
+    await expect(label).not.toHaveText(thisWeek!);
+    await expect.poll(() => paintedPixels(card)).toBeGreaterThan(500);
 
-  // The weight series adds the nutritionist's measurements under the chart.
-  await overview.locator('ion-back-button').click();
-  const weight = await openSeries(page, 'Control Nutricional');
-  await expect(weight.locator('ion-title')).toHaveText('Control Nutricional');
-  await expect(weight.locator('.nutrition h2')).toHaveText('Cita Nutricional');
-  await expect(weight.locator('.table .record')).toHaveCount(2);
-  await expect(weight.locator('.labels .cell').nth(1)).toHaveText('Peso (kg)');
-  await expect(weight.locator('app-graph-card .average .value')).toHaveText(/^\s*\d[\d.]*\s*$/);
-  await weight
-    .locator('ion-content')
-    .evaluate((el) =>
-      (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    await card.locator('ion-segment-button[value="month"]').click();
+    await expect(label).toHaveText(
+      new Intl.DateTimeFormat('es', { month: 'long' }).format(testNow(now)),
     );
-  await shot(page, 'health-overview-weight');
-  expect(errors).toEqual([]);
+    await card.locator('ion-segment-button[value="year"]').click();
+    await expect(label).toHaveText(String(testNow(now).getFullYear()));
+    await expect(card.locator('.chart-caption')).toHaveText('Promedio mensual');
+    await card.locator('.arrow.forward').click();
+    await expect(card.locator('.no-data')).toHaveText('No hay suficientes datos para mostrar');
+    await expect(card.locator('.average .value')).toHaveText('--');
+
+    // The weight series adds the nutritionist's measurements under the chart.
+    await overview.locator('ion-back-button').click();
+    const weight = await openSeries(page, 'Control Nutricional');
+    await expect(weight.locator('ion-title')).toHaveText('Control Nutricional');
+    await expect(weight.locator('.nutrition h2')).toHaveText('Cita Nutricional');
+    await expect(weight.locator('.table .record')).toHaveCount(2);
+    await expect(weight.locator('.labels .cell').nth(1)).toHaveText('Peso (kg)');
+    await expect(weight.locator('app-graph-card .average .value')).toHaveText(/^\s*\d[\d.]*\s*$/);
+    await weight
+      .locator('ion-content')
+      .evaluate((el) =>
+        (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+      );
+    await shot(page, 'health-overview-weight');
+    expect(errors).toEqual([]);
+  });
 });
 
 test('a value saved on the entry page shows in the list beneath once the reload answers', async ({
@@ -150,7 +151,7 @@ test('a weight saved on the weight logger makes the home ask for its data again'
   await expect(page.locator('ion-popover ion-datetime')).toBeVisible();
   await shot(page, 'health-weight-logger-picker');
   // Another day of this month: the logger shows it and loads its weight.
-  const now = new Date();
+  const now = testNow();
   const picked = now.getDate() === 1 ? 2 : 1;
   await page
     .locator(`ion-popover ion-datetime [data-day="${picked}"][data-month="${now.getMonth() + 1}"]`)

@@ -156,18 +156,21 @@ test('a face posts the mood and a chip offers three suggestions that open their 
   expect(errors).toEqual([]);
 });
 
-test('the steps date row moves on to the new day when the member comes back after midnight', async ({
-  page,
-}) => {
-  await page.clock.install({ time: new Date(2027, 2, 9, 23, 59, 50) });
-  await openHome(page);
-  const date = page.locator('app-steps-progress .date');
-  await expect(date).toHaveText('MARTES, MARZO 09, 2027');
+test.describe('ten seconds before midnight', () => {
+  test.use({ now: '2027-03-10T04:59:50.000Z' });
 
-  await page.clock.setSystemTime(new Date(2027, 2, 10, 0, 0, 5));
-  await page.locator('ion-tab-button[tab="tab3"]').click();
-  await page.locator('ion-tab-button[tab="tab1"]').click();
-  await expect(date).toHaveText('MIÉRCOLES, MARZO 10, 2027');
+  test('the steps date row moves on to the new day when the member comes back after midnight', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const date = page.locator('app-steps-progress .date');
+    await expect(date).toHaveText('MARTES, MARZO 09, 2027');
+
+    await page.clock.setSystemTime(new Date(2027, 2, 10, 0, 0, 5));
+    await page.locator('ion-tab-button[tab="tab3"]').click();
+    await page.locator('ion-tab-button[tab="tab1"]').click();
+    await expect(date).toHaveText('MIÉRCOLES, MARZO 10, 2027');
+  });
 });
 
 test('a mood the server does not take says so and stays chosen', async ({ page, dev }) => {

@@ -128,7 +128,7 @@ test('an assessment taken from the report shows up as a new wheel of life', asyn
   await expect(page).toHaveURL(/\/assessment-report$/);
   await expect(page.locator('app-assessment-report')).toHaveCount(1);
   await expect(report.locator('app-wheeloflife .date')).toHaveCount(3);
-  await expect(report.locator('app-wheeloflife .date').first()).toHaveText(/^ene 01, 2027$/);
+  await expect(report.locator('app-wheeloflife .date').first()).toHaveText(/^mar 10, 2027$/);
   await expect(report.locator('app-wheeloflife canvas').first()).toBeVisible();
   await shot(page, 'assessment-report-after');
   expect(errors).toEqual([]);

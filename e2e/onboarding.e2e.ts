@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { testNow } from './clock';
 import { DEMO, SERVER, type DevServer, expect, logInThroughForm, shot, test } from './fixtures';
 
 /** A member who has not answered the questionnaire yet; the tab introductions are seen. */
@@ -36,7 +37,7 @@ async function submissions(page: Page): Promise<{ body: Record<string, unknown> 
 
 /** Today's date in the browser's time zone, as the app writes it. */
 const todayIn = (timeZone: string) =>
-  new Intl.DateTimeFormat('en-CA', { timeZone }).format(new Date());
+  new Intl.DateTimeFormat('en-CA', { timeZone }).format(testNow());
 
 const slide = (page: Page) => page.locator('.slide.active');
 const next = (page: Page) => page.locator('.next');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { testNow } from './clock';
 import { expect, logIn, openInApp, test } from './fixtures';
 
 const SHOTS = '/tmp/plan-shots';
@@ -18,7 +19,7 @@ test('the plan shows the week and today; a day switched off and a workout swappe
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   // Today has workout 2 and one other day has workout 5, whatever day the test runs on.
-  const today = WEEKDAYS[(new Date().getDay() + 6) % 7];
+  const today = WEEKDAYS[(testNow().getDay() + 6) % 7];
   const other = today === 'thursday' ? 'saturday' : 'thursday';
   const plan = Object.fromEntries(WEEKDAYS.map((d) => [d, null]));
   await dev.seed('plan', { ...plan, [today]: 2, [other]: 5, goal: 1, level: 1 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { localDay } from './clock';
 import { DEMO, SERVER, expect, logInThroughForm, test } from './fixtures';
 import { asPhoneWithSteps } from './phone-shell';
 
@@ -12,11 +13,7 @@ async function storedStreakGoalDate(page: Page): Promise<unknown> {
   return (await answer.json()).streak_goal_show_date?.meta_value;
 }
 
-function localToday(): string {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
+const localToday = () => localDay();
 
 test('a step award on the first home build is celebrated, then the streak goal, then home', async ({
   page,

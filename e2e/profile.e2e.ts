@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { localDay, testNow } from './clock';
 import { expect, logIn, shot, test } from './fixtures';
 
 /** The profile needs the user record, which the home tab loads. */
@@ -16,11 +17,7 @@ function rankingBodies(page: Page): { startDate: string; endDate: string }[] {
   return bodies;
 }
 
-const today = () => {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
+const today = () => localDay();
 
 test('the profile tab shows levels and achievements and switches the ranking period', async ({
   page,
@@ -65,7 +62,7 @@ test('the profile tab shows levels and achievements and switches the ranking per
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Seleccionar mes');
   await expect(alert.locator('.alert-radio-button').first()).toHaveText('Todos');
-  const year = String(new Date().getFullYear());
+  const year = String(testNow().getFullYear());
   await alert.locator('.alert-radio-button', { hasText: new RegExp(`^${year}$`) }).click();
   await shot(page, 'profile-period-chooser');
   await alert.locator('button', { hasText: 'Aceptar' }).click();

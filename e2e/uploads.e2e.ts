@@ -1,4 +1,5 @@
 import { encodePng } from '../scripts/assets/lib/png';
+import { testNow } from './clock';
 import { SERVER, expect, logInThroughForm, openInApp, test } from './fixtures';
 
 const UPLOADS_CDN = `${SERVER}/cdn/uploads`;
@@ -96,7 +97,7 @@ test('the stand-ins refuse what the clouds would refuse', async ({ request }) =>
     data: JSON.stringify({ IdentityId }),
   });
   const { Credentials } = await credentials.json();
-  expect(Credentials.Expiration).toBeGreaterThan(Date.now() / 1000);
+  expect(Credentials.Expiration).toBeGreaterThan(testNow().getTime() / 1000);
   const signed = (type: string) => ({
     'Content-Type': type,
     Authorization: `AWS4-HMAC-SHA256 Credential=${Credentials.AccessKeyId}/20270101/us-east-2/s3/aws4_request`,

@@ -47,7 +47,6 @@ test('explore opens the workouts; one is played to its end on a fast clock and c
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.clock.install();
   await recordSounds(page);
   await openHome(page);
   await page.locator('ion-tab-button[tab="tab3"]').click();

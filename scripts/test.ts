@@ -1,8 +1,10 @@
 import { spawn } from 'node:child_process';
 import { findChromium } from './chromium';
+import { pathForCapacitor } from './node22';
 
 /**
- * Lint, type check, unit tests, the local server's tests, production build and browser tests;
+ * Lint, type check, unit tests, the local server's tests, production build, phone shell sync and
+ * its file check, and browser tests;
  * ends with the totals.
  */
 interface Step {
@@ -70,6 +72,16 @@ const steps: Step[] = [
     counts: vitestCounts,
   },
   { name: 'build', command: 'npx ng build --configuration production' },
+  // The phone shells take the production build and the plugin list; then their files are checked.
+  { name: 'sync', command: 'npx cap sync', env: { PATH: pathForCapacitor() } },
+  {
+    name: 'shell-files',
+    command: 'npx tsx scripts/shell-files.ts',
+    counts: (out) => ({
+      passed: lastNumber(out, /shell files: (\d+) present/g, 1),
+      failed: lastNumber(out, /shell files: \d+ present, (\d+) missing/g, 1),
+    }),
+  },
   { name: 'build-local', command: 'npx ng build --configuration local --output-path dist/local' },
   {
     name: 'e2e',

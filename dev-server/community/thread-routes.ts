@@ -118,7 +118,9 @@ export function threadRoutes(api: FastifyInstance, ctx: DevContext, feed: Thread
 
   api.post('/update-comment', async (request, reply) => {
     const { commentID, commentText, isCommentReply } = body(request);
-    if (!isCommentText(commentText) || typeof isCommentReply !== 'boolean') return invalid(reply);
+    // Unlike a new comment, an edit may empty the text: the app sends the box as typed.
+    if (!isText(commentText, MAX_COMMENT) || typeof isCommentReply !== 'boolean')
+      return invalid(reply);
     const entry = own(
       request,
       reply,

@@ -68,6 +68,10 @@ describe('comment threads', () => {
       isCommentReply: false,
     });
     expect((await thread(post.ID)).comments.at(-1)!.comment).toBe('nuevo');
+    // The edit window sends the box as typed, also emptied.
+    const emptied = { commentID: own.ID, commentText: '', isCommentReply: false };
+    expect((await server.api('/update-comment', emptied)).statusCode).toBe(200);
+    expect((await thread(post.ID)).comments.at(-1)!.comment).toBe('');
     await server.api('/delete-comment', { commentID: own.ID, postID: post.ID });
     const after = await thread(post.ID);
     expect(after.comments.some((c) => c.ID === own.ID)).toBe(false);
@@ -78,7 +82,7 @@ describe('comment threads', () => {
     ['/postcomment', { postId: 1, commentText: '', date: MONDAY, action: 'postcomment' }],
     ['/postcomment', { postId: 1, commentText: 'a', date: 'hoy', action: 'postcomment' }],
     ['/reply-comment', { postID: 1, commentID: 'x', commentText: 'a' }],
-    ['/update-comment', { commentID: 1, commentText: '', isCommentReply: false }],
+    ['/update-comment', { commentID: 1, commentText: 'a', isCommentReply: 'no' }],
     ['/like-comment', { commentID: 1, postId: 1, likeStatus: 'yes' }],
     ['/get-likes-list-for-comment-or-reply', { commentId: 1 }],
     ['/unblock-user', { uid: 'everyone' }],

@@ -95,6 +95,15 @@ describe('community feed', () => {
     expect((await feed()).posts[0]).toMatchObject({ user_id: 42, description: 'Hola' });
   });
 
+  it('stores a post of blanks as sent; a post without text or picture is refused', async () => {
+    const body = { imageURL: '', date: MONDAY, startOfWeek: MONDAY, endOfWeek: '2027-01-04' };
+    const blanks = await server.api('/post-message-v2', { ...body, postMessage: '   ' });
+    expect(blanks.statusCode).toBe(200);
+    expect((await feed()).posts[0]).toMatchObject({ user_id: 42, description: '   ' });
+    const empty = await server.api('/post-message-v2', { ...body, postMessage: '' });
+    expect(empty.statusCode).toBe(400);
+  });
+
   it.each([
     ['/getposts', { page: '1', pinnedPostDate: MONDAY }],
     ['/getposts', { page: 0, pinnedPostDate: MONDAY }],

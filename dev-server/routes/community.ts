@@ -221,7 +221,8 @@ const routes: RouteModule = {
       const { postMessage, imageURL, date, startOfWeek, endOfWeek } = request.body ?? {};
       if (!isText(postMessage, MAX_TEXT) || !isPictureAddress(imageURL)) return invalid(reply);
       if (![date, startOfWeek, endOfWeek].every(isDay)) return invalid(reply);
-      if (!postMessage.trim() && !imageURL) return invalid(reply);
+      // Blanks are text: the app sends them unchanged.
+      if (postMessage === '' && !imageURL) return invalid(reply);
       const memberId = ctx.userId(request);
       addPost(memberId, postMessage, imageURL);
       streams.announce(newCount);

@@ -58,7 +58,7 @@ describe('habits per member', () => {
   });
 
   it.each([
-    ['no name', { ...newHabit, habitName: '  ' }],
+    ['a title that is not text', { ...newHabit, habitName: 42 }],
     ['an icon that is not JSON', { ...newHabit, iconName: '{bell' }],
     ['an icon name with a path', { ...newHabit, iconName: '{"name":"../x","type":"local"}' }],
     ['a day type out of range', { ...newHabit, days_type: 7 }],
@@ -68,6 +68,15 @@ describe('habits per member', () => {
     ['an edit id on a new habit', { ...newHabit, edit_id: 1 }],
   ])('refuses a new habit with %s', async (_, body) => {
     expect((await server.api('/createhabit', body)).statusCode).toBe(400);
+  });
+
+  it.each(['  ', '', ' Té '])('stores the title %j as sent, blanks and all', async (title) => {
+    const created = (
+      await server.api('/createhabit', { ...newHabit, habitName: title }, 43)
+    ).json();
+    expect((await habitsOf(43)).habits.find((h) => h.ID === created.habit_id)?.name).toBe(title);
+    await server.api('/edithabit', { ...newHabit, habitName: ' ', edit_id: created.habit_id }, 43);
+    expect((await habitsOf(43)).habits.find((h) => h.ID === created.habit_id)?.name).toBe(' ');
   });
 
   it('keeps a created habit for its member and an edit changes it', async () => {

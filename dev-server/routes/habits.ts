@@ -162,11 +162,11 @@ type Fields = Omit<HabitRow, 'ID' | 'state' | 'created_at' | 'updated_at'>;
 /** The fields of "/createhabit" and "/edithabit", or null when any is malformed. */
 function habitFields(body: Record<string, unknown>): Fields | null {
   const { habitName, iconName, days_type, days_selection, times_per_day, notification_id } = body;
-  const name = isText(habitName, 100) ? habitName.trim() : '';
   const selectionValid =
     days_type === 0 ? days_selection === '0,1,2,3,4,5,6' : isWhole(days_selection, 0, 30);
+  // The app saves the title as typed, blanks or empty included.
   if (
-    name === '' ||
+    !isText(habitName, 100) ||
     !isIconText(iconName) ||
     !isWhole(days_type, 0, 3) ||
     !selectionValid ||
@@ -176,7 +176,7 @@ function habitFields(body: Record<string, unknown>): Fields | null {
     return null;
   }
   return {
-    name,
+    name: habitName,
     icon: iconName,
     days_type,
     days_selection: days_selection as number | string,

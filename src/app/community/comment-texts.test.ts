@@ -19,6 +19,16 @@ describe('comment texts', () => {
       getCommentImageWrapperString('http://cdn.example/p.jpg', 'photo'),
       { url: 'http://cdn.example/p.jpg', type: 'image', subType: 'photo' },
     ],
+    [
+      'a wrapper of another type, kept as stored',
+      '{"url":"https://m.example/v.mp4","type":"video","subType":"gif"}',
+      { url: 'https://m.example/v.mp4', type: 'video', subType: 'gif' },
+    ],
+    [
+      'a wrapper without a type',
+      '{"url":"https://m.example/a.gif","subType":"gif"}',
+      { url: 'https://m.example/a.gif', type: undefined, subType: 'gif' },
+    ],
     ['plain words', 'Hola a todos', 'Hola a todos'],
     ['a number', '42', '42'],
     ['null', 'null', 'null'],

@@ -25,10 +25,10 @@ export function commentText(text: unknown): string | CommentImageWrapper {
   if (typeof text !== 'string') return text === null || text === undefined ? '' : String(text);
   const value = parsed(text);
   if (value && typeof value === 'object' && !Array.isArray(value) && 'url' in value) {
-    const { url, subType } = value as { url: unknown; subType?: unknown };
+    const { url, type, subType } = value as { url: unknown; type?: unknown; subType?: unknown };
     const address = httpUrl(url);
-    if (address)
-      return { url: url as string, type: 'image', subType: subType === 'gif' ? 'gif' : 'photo' };
+    // The stored type decides what shows: only an "image" wrapper is drawn as a picture.
+    if (address) return { url: url as string, type, subType: subType === 'gif' ? 'gif' : 'photo' };
   }
   return removeUnwantedCharacters(text) ?? '';
 }

@@ -1,5 +1,4 @@
 import type { DestroyRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Observable } from 'rxjs';
 import type { Likeable } from './models';
 
@@ -25,7 +24,8 @@ export function undoLike(record: Likeable, sent: boolean): boolean {
 
 /**
  * Flips the like on the shared record, shows it, and sends it; a failure (the service has put the
- * record back) shows again with the failure toast.
+ * record back) shows again with the failure toast. The like is sent to its end even when the
+ * page goes; only the screen is no longer told.
  */
 export function likeAndSend(
   record: Likeable,
@@ -35,12 +35,11 @@ export function likeAndSend(
 ): void {
   toggleLike(record);
   screen.refresh();
-  send(record)
-    .pipe(takeUntilDestroyed(destroyRef))
-    .subscribe({
-      error: () => {
-        screen.refresh();
-        screen.failed();
-      },
-    });
+  send(record).subscribe({
+    error: () => {
+      if (destroyRef.destroyed) return;
+      screen.refresh();
+      screen.failed();
+    },
+  });
 }

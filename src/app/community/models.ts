@@ -47,7 +47,8 @@ export interface FeedData {
 /** A picture or GIF sent in place of a comment's words. */
 export interface CommentImageWrapper {
   readonly url: string;
-  readonly type: 'image';
+  /** "image" when the app wrote it; a loaded wrapper keeps whatever was stored. */
+  readonly type: unknown;
   readonly subType: 'gif' | 'photo';
 }
 

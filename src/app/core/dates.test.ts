@@ -1,4 +1,4 @@
-import { formatDay, parseDay, parseLocalDateTime, today, weekStart } from './dates';
+import { formatDay, parseDay, parseLocalDateTime, today, weekStart, yesterday } from './dates';
 
 describe('local calendar dates', () => {
   it('keeps the calendar day of a "YYYY-MM-DD" text west of UTC', () => {
@@ -11,12 +11,24 @@ describe('local calendar dates', () => {
     expect(parseDay(text)).toBeNull();
   });
 
-  it('today is the local date, even late in the evening', () => {
-    expect(today(new Date(2026, 11, 31, 23, 30))).toBe('2026-12-31');
-  });
-
-  it('weeks start on Monday', () => {
-    expect(formatDay(weekStart(new Date(2027, 0, 3)))).toBe('2026-12-28');
+  // The days the calendar turns on, each once, so no boundary depends on the day tests run.
+  it.each([
+    ['a Monday', new Date(2027, 0, 4, 12), '2027-01-04', '2027-01-03', '2027-01-04'],
+    ['a Sunday night', new Date(2027, 0, 3, 23, 59), '2027-01-03', '2027-01-02', '2026-12-28'],
+    ['just after midnight', new Date(2027, 2, 1, 0, 30), '2027-03-01', '2027-02-28', '2027-03-01'],
+    ['the end of a month', new Date(2027, 3, 30, 18), '2027-04-30', '2027-04-29', '2027-04-26'],
+    ['the end of a year', new Date(2026, 11, 31, 23, 30), '2026-12-31', '2026-12-30', '2026-12-28'],
+    ['the first of a year', new Date(2028, 0, 1, 0, 5), '2028-01-01', '2027-12-31', '2027-12-27'],
+    ['29 February', new Date(2028, 1, 29, 12), '2028-02-29', '2028-02-28', '2028-02-28'],
+    [
+      'the day after 29 February',
+      new Date(2028, 2, 1, 8),
+      '2028-03-01',
+      '2028-02-29',
+      '2028-02-28',
+    ],
+  ])('on %s: today, yesterday and the week’s Monday', (_when, now, day, before, monday) => {
+    expect([today(now), yesterday(now), formatDay(weekStart(now))]).toEqual([day, before, monday]);
   });
 
   it.each([

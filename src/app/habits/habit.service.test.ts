@@ -13,7 +13,8 @@ import { SOUND_EFFECT } from '../core/platform/sound-effect';
 import { SUPPORT_CHAT } from '../core/platform/support-chat';
 import { UserService } from '../core/user/user.service';
 import { buildHabits } from './habit-load';
-import { HabitService, SUCCESS_SOUND } from './habit.service';
+import { HabitService } from './habit.service';
+import { SUCCESS_SOUND } from './success-sound';
 import type { HabitDayState, HabitRecord, HabitsAnswer } from './models';
 
 const TODAY = '2027-01-15';

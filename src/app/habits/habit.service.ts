@@ -31,8 +31,8 @@ import type {
   StreakSummary,
 } from './models';
 import { getCompletedLastX, getStreaks } from './streaks';
+import { SUCCESS_SOUND } from './success-sound';
 
-export const SUCCESS_SOUND = 'assets/sounds/habits/success.mp3';
 const MARK_FIRST_HABIT_AWARD = 'mark_first_habit_complete';
 
 /** The member's habits, their streaks and awards, and the state of the habit being edited. */

@@ -70,15 +70,22 @@ export class GameService {
 
   /**
    * After a completion: with points, celebrates on "points-congrats" (closing returns home when
-   * `popHome`); without, goes back to the home tab.
+   * `popHome`); without, goes back to the home tab. Once the member has left the page that asked
+   * (`pageShown` false), only the home hears of the points: nothing opens.
    */
-  postPointsProcessing(result: PointsResult, label: CongratsLabel, popHome = false): void {
+  postPointsProcessing(
+    result: PointsResult,
+    label: CongratsLabel,
+    popHome = false,
+    pageShown = true,
+  ): void {
     if (result?.isPointAdded) {
       this.activity.raiseStaleHome();
-      this.scoring.openCongrats(label, { points: result.addedPoints, popToHome: popHome });
+      if (pageShown)
+        this.scoring.openCongrats(label, { points: result.addedPoints, popToHome: popHome });
       return;
     }
-    void this.router.navigateByUrl(tabUrl('tab1'));
+    if (pageShown) void this.router.navigateByUrl(tabUrl('tab1'));
   }
 
   /**

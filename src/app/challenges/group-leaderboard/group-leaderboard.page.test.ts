@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular-providers/alert-controller';
 import { NavController } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
 import { FakeChallenge, fakeChallenge } from '../../../testing/fake-challenge';
@@ -60,6 +61,17 @@ describe('GroupLeaderboardPage', () => {
   let user: FakeUser;
   let utility: FakeUtility;
   const nav = { navigateForward: vi.fn(async () => true) };
+  type AlertOptions = {
+    inputs: { value: string; checked: boolean }[];
+    buttons: { role?: string; handler?: (value: unknown) => void }[];
+  };
+  let alertOptions: AlertOptions | undefined;
+  const alerts = {
+    create: vi.fn(async (options: AlertOptions) => {
+      alertOptions = options;
+      return { present: async () => undefined };
+    }),
+  };
 
   function render() {
     TestBed.configureTestingModule({
@@ -68,6 +80,7 @@ describe('GroupLeaderboardPage', () => {
         provideTranslateService(),
         provideFakes({ challenge: challengeSvc, user, utility }),
         { provide: NavController, useValue: nav },
+        { provide: AlertController, useValue: alerts },
       ],
     });
     TestBed.overrideComponent(GroupLeaderboardPage, {
@@ -153,6 +166,40 @@ describe('GroupLeaderboardPage', () => {
     page.flush(answer);
     expect(page.element.querySelectorAll('.edit-link')).toHaveLength(edit ? 1 : 0);
     expect(page.element.querySelectorAll('.remind')).toHaveLength(remind ? 1 : 0);
+  });
+
+  it('a chosen period loads its figures; of two quick choices only the later one shows', async () => {
+    vi.useFakeTimers({ now: new Date(2027, 0, 4, 10), toFake: ['Date'] });
+    try {
+      const page = render();
+      page.flush(data());
+      const choose = async (value: string) => {
+        page.element.querySelector<HTMLElement>('.period')!.click();
+        await vi.waitFor(() => expect(alertOptions).toBeDefined());
+        const ok = alertOptions!.buttons.find((b) => b.role !== 'cancel')!;
+        alertOptions = undefined;
+        ok.handler!(value);
+        page.fixture.detectChanges();
+      };
+      await choose('Nov. 2026');
+      const november = page.http.expectOne(URL);
+      expect(november.request.body).toEqual({
+        challenge_id: 38,
+        startDate: '2026-11-01',
+        endDate: '2026-11-30',
+      });
+      expect(page.text('.period-label')).toEqual(['Nov. 2026']);
+      await choose('all');
+      const all = page.http.expectOne(URL);
+      expect(all.request.body).toMatchObject({ startDate: 'all', endDate: '2027-01-04' });
+      all.flush(data({ groupStats: [group(1, 700, 70)] }));
+      page.fixture.detectChanges();
+      expect(november.cancelled).toBe(true);
+      expect(page.text('.period-label')).toEqual(['Todos']);
+      expect(page.text('[data-kind="steps"] .rank-figure')).toEqual(['700']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('the edit link and the remind button open their pages; a failed load shows the error toast', () => {

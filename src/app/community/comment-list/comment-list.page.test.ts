@@ -76,6 +76,13 @@ describe('CommentListPage', () => {
       return { present: vi.fn(async () => undefined) };
     }),
   };
+  let alertButtons: { text: string; handler?: () => void }[];
+  const alerts = {
+    create: vi.fn(async (options: { buttons: { text: string; handler?: () => void }[] }) => {
+      alertButtons = options.buttons;
+      return { present: vi.fn(async () => undefined) };
+    }),
+  };
   const dismissed = new Subject<void>();
   const modals = {
     create: vi.fn(async (_: { component: unknown; cssClass: string }) => ({
@@ -94,7 +101,7 @@ describe('CommentListPage', () => {
         provideFakes({ utility, user: fakeUser(), auth: fakeAuth() }),
         { provide: OBJECT_STORE, useValue: fakeObjectStore() },
         { provide: ActionSheetController, useValue: sheets },
-        { provide: AlertController, useValue: { create: vi.fn() } },
+        { provide: AlertController, useValue: alerts },
         { provide: ModalController, useValue: modals },
       ],
     });
@@ -257,6 +264,33 @@ describe('CommentListPage', () => {
     expect(community.setSelectedComment).toHaveBeenCalledWith(pressed);
     if (pressedReply) expect(community.setSelectedCommentReply).toHaveBeenCalledWith(pressedReply);
     expect(sheetButtons.map((b) => b.text)).toEqual(rows);
+  });
+
+  it('deleting an own reply deletes the reply, not its comment, and reloads the thread', async () => {
+    community.setSelectedComment.mockImplementation((c) => {
+      community.selectedComment.set(c);
+      community.selectedCommentReply.set(null);
+    });
+    community.setSelectedCommentReply.mockImplementation((r) =>
+      community.selectedCommentReply.set(r),
+    );
+    const own = reply(31, 21, { user_id: 42 });
+    community.getAllCommentsFor
+      .mockReturnValueOnce(thread([comment(21)], [own]))
+      .mockReturnValueOnce(thread([comment(21)]));
+    const { page, element, refresh } = render();
+    await refresh();
+    await page.showOptions(comment(21), own);
+    sheetButtons.find((b) => b.text === 'General.Delete')!.handler!();
+    await settle();
+    expect(alerts.create).toHaveBeenCalledOnce();
+    alertButtons.find((b) => b.text === 'General.Delete')!.handler!();
+    await refresh();
+    expect(community.deleteCommentReply).toHaveBeenCalledOnce();
+    expect(community.deleteComment).not.toHaveBeenCalled();
+    expect(community.getAllCommentsFor).toHaveBeenCalledTimes(2);
+    expect(element.querySelectorAll('.replies .row')).toHaveLength(0);
+    expect(element.querySelectorAll('.thread > li')).toHaveLength(1);
   });
 
   it('a GIF in reply mode goes to the preview as a comment; closing it reloads and keeps reply mode', async () => {

@@ -71,11 +71,17 @@ describe('EditCommentPage', () => {
     expect(modals.dismiss).toHaveBeenCalledWith({ dismissed: true });
   });
 
-  it('an emptied box sends nothing; Cancel sends nothing and closes', async () => {
+  it('an emptied box sends the empty text as the comment, then closes', async () => {
     const page = render();
     expect(page.commentText()).toBe('mi comentario');
     page.commentText.set('');
     await page.updateComment();
+    expect(community.updateComment).toHaveBeenCalledExactlyOnceWith(21, '', false);
+    expect(modals.dismiss).toHaveBeenCalledWith({ dismissed: true });
+  });
+
+  it('Cancel sends nothing and closes', async () => {
+    const page = render();
     await page.close();
     expect(community.updateComment).not.toHaveBeenCalled();
     expect(modals.dismiss).toHaveBeenCalledWith({ dismissed: true });

@@ -35,10 +35,10 @@ export class EditCommentPage {
     this.commentText.set(value ?? '');
   }
 
-  /** An emptied box sends nothing, so a comment is never blanked by accident. */
+  /** Sends the box exactly as typed, also emptied. */
   protected async updateComment(): Promise<void> {
     const text = this.commentText();
-    if (!this.post || text.length === 0 || this.sending) return;
+    if (!this.post || this.sending) return;
     this.sending = true;
     await this.utility.showEmptyLoading();
     try {

@@ -3,6 +3,8 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { provideTranslateService } from '@ngx-translate/core';
 import { type Observable, Subject, throwError } from 'rxjs';
 import { settle } from '../../../testing/async';
+import { type FakeUtility, fakeUtility } from '../../../testing/fake-utility';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { GiphyService, type GifAnswer } from '../giphy.service';
 import { GifSearchComponent } from './gif-search.component';
 
@@ -14,6 +16,7 @@ const answer = (...names: string[]): GifAnswer => ({
 
 describe('GifSearchComponent', () => {
   let requests: { kind: string; text?: string; answer: Subject<GifAnswer> }[];
+  let utility: FakeUtility;
   const giphy = {
     search: vi.fn((text: string): Observable<GifAnswer> => {
       const answer = new Subject<GifAnswer>();
@@ -33,6 +36,7 @@ describe('GifSearchComponent', () => {
         provideZonelessChangeDetection(),
         provideTranslateService(),
         { provide: GiphyService, useValue: giphy },
+        provideFakes({ utility }),
       ],
     });
     const fixture = TestBed.createComponent(GifSearchComponent);
@@ -54,6 +58,7 @@ describe('GifSearchComponent', () => {
     vi.useFakeTimers();
     vi.clearAllMocks();
     requests = [];
+    utility = fakeUtility();
   });
   afterEach(() => vi.useRealTimers());
 
@@ -102,6 +107,24 @@ describe('GifSearchComponent', () => {
     vi.advanceTimersByTime(700);
     await refresh();
     expect(element.querySelector('ion-spinner')).toBeNull();
+  });
+
+  it('a failed request shows the error toast and keeps the strip and the box working', async () => {
+    const { component, shown, refresh } = render();
+    requests[0].answer.next(answer('t1'));
+    await refresh();
+    giphy.search.mockReturnValueOnce(throwError(() => new Error('offline')));
+    component.setQuery('gato');
+    vi.advanceTimersByTime(700);
+    await refresh();
+    expect(utility.showErrorToast).toHaveBeenCalledOnce();
+    expect(shown()).toEqual(['https://gifs.test/t1.gif']);
+
+    component.setQuery('perro');
+    vi.advanceTimersByTime(700);
+    requests.at(-1)!.answer.next(answer('perro'));
+    await refresh();
+    expect(shown()).toEqual(['https://gifs.test/perro.gif']);
   });
 
   it('hands on exactly the address it shows', async () => {

@@ -4,6 +4,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, Subject, catchError, debounceTime, map, merge, of, switchMap, tap } from 'rxjs';
+import { UtilityService } from '../../core/utility.service';
 import { GiphyService, gifAddresses } from '../giphy.service';
 
 /** Typing settles for this long before a search goes out. */
@@ -19,6 +20,7 @@ export const GIF_SEARCH_DEBOUNCE_MS = 700;
 })
 export class GifSearchComponent {
   private readonly giphy = inject(GiphyService);
+  private readonly utility = inject(UtilityService);
 
   // The thread binds this name.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
@@ -43,8 +45,10 @@ export class GifSearchComponent {
           const request = text ? this.giphy.search(text) : this.giphy.trending();
           return request.pipe(
             map(gifAddresses),
-            catchError(() => {
+            // The list shown before stays, and the box can search again.
+            catchError((error: unknown) => {
               this.isGiphyLoading.set(false);
+              void this.utility.showErrorToast(error);
               return EMPTY;
             }),
           );

@@ -16,6 +16,7 @@ const reply = { ID: 31, commentId: 21, user_id: 7, likes: 0, liked: 0 } as unkno
 
 describe('LikeListPage', () => {
   let community: FakeCommunity;
+  let utility: ReturnType<typeof fakeUtility>;
 
   function render() {
     TestBed.configureTestingModule({
@@ -23,7 +24,7 @@ describe('LikeListPage', () => {
         provideTestHttp(),
         provideTranslateService(),
         { provide: CommunityService, useValue: community },
-        provideFakes({ utility: fakeUtility() }),
+        provideFakes({ utility }),
       ],
     });
     const fixture = TestBed.createComponent(LikeListPage);
@@ -33,12 +34,13 @@ describe('LikeListPage', () => {
       await settle();
       fixture.detectChanges();
     };
-    return { element, refresh };
+    return { element, refresh, leave: () => fixture.destroy() };
   }
 
   beforeEach(() => {
     vi.clearAllMocks();
     community = fakeCommunity();
+    utility = fakeUtility();
     post = { ID: 11, user_id: 5, date: '', likes: 5, liked: true };
     community.selectedPost.set(post);
   });
@@ -59,6 +61,17 @@ describe('LikeListPage', () => {
       expect(community[like]).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('a like runs to its end after the member left; its failure then shows nothing', async () => {
+    const sent = new Subject<true>();
+    community.likePost.mockReturnValue(sent);
+    const { element, leave } = render();
+    element.querySelector<HTMLElement>('ion-button.like')!.click();
+    leave();
+    expect(sent.observed).toBe(true);
+    sent.error(new Error('http 500'));
+    expect(utility.showErrorToast).not.toHaveBeenCalled();
+  });
 
   it('shows nothing but the spinner until the answer; a tap on a liked post of 5 leaves 4', async () => {
     const answer = new Subject<LikeListEntry[]>();

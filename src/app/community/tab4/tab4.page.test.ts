@@ -197,6 +197,18 @@ describe('Tab4Page', () => {
       expect(pagesAsked()).toEqual([1, 2, 1, 2]);
     });
 
+    it('an older first page answered after a newer one cannot bring back a deleted post', async () => {
+      const { page, cards } = render();
+      await settle();
+      // Post 2 is deleted between the two loads: only the newer answer knows.
+      void page.setupCommunityPosts();
+      await settle();
+      await answer(1, feed([1, 3]));
+      await answer(0, feed([1, 2, 3]));
+      expect(await cards()).toBe(2);
+      expect(utility.dismissLoading).toHaveBeenCalledOnce();
+    });
+
     it('asks for no next page while a first-page load is under way', async () => {
       const { page, scroll } = render();
       await settle();

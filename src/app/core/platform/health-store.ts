@@ -60,31 +60,65 @@ export const browserHealthStore: HealthStore = {
   promptInstall: () => Promise.reject(new NotOnPhoneError()),
 };
 
+/** The store page of Health Connect, for phones where it is missing or must be updated. */
+export const HEALTH_CONNECT_STORE_PAGE =
+  'https://play.google.com/store/apps/details?id=com.google.android.apps.healthdata';
+
+/** The calls of the health plugin this adapter makes. */
+export type HealthPlugin = Pick<
+  (typeof import('@capgo/capacitor-health'))['Health'],
+  | 'isAvailable'
+  | 'checkAuthorization'
+  | 'requestAuthorization'
+  | 'queryAggregated'
+  | 'openHealthConnectSettings'
+>;
+
 /**
  * Loaded only inside the phone shell. The module is awaited, never the plugin itself: a plugin
  * proxy answers `then`, so resolving a promise with it never settles.
  */
-const healthModule = () => import('@capgo/capacitor-health');
+const healthPlugin = async (): Promise<HealthPlugin> => {
+  const { Health } = await import('@capgo/capacitor-health');
+  return {
+    isAvailable: () => Health.isAvailable(),
+    checkAuthorization: (options) => Health.checkAuthorization(options),
+    requestAuthorization: (options) => Health.requestAuthorization(options),
+    queryAggregated: (options) => Health.queryAggregated(options),
+    openHealthConnectSettings: () => Health.openHealthConnectSettings(),
+  };
+};
 
-export function capacitorHealthStore(android: boolean): HealthStore {
+/** The web view hands an address outside the app to the system (the store app or a browser). */
+const openOutside = (address: string) => window.location.assign(address);
+
+export function capacitorHealthStore(
+  android: boolean,
+  plugin: () => Promise<HealthPlugin> = healthPlugin,
+  openAddress: (address: string) => void = openOutside,
+): HealthStore {
+  const available = async () => (await (await plugin()).isAvailable()).available === true;
+  const authorized = async (kinds: readonly HealthDataKind[]) => {
+    const status = await (await plugin()).checkAuthorization({ read: [...kinds] });
+    return kinds.every((kind) => status.readAuthorized.includes(kind));
+  };
   return {
     onPhone: true,
     isAndroid: android,
-    isAvailable: async () => (await (await healthModule()).Health.isAvailable()).available === true,
-    isAuthorized: async (kinds) => {
-      const status = await (await healthModule()).Health.checkAuthorization({ read: [...kinds] });
-      return kinds.every((kind) => status.readAuthorized.includes(kind));
-    },
+    isAvailable: available,
+    // Without Health Connect the plugin refuses every check: that is "not allowed", not a failure.
+    isAuthorized: async (kinds) => (android && !(await available()) ? false : authorized(kinds)),
     requestAuthorization: async (kinds) => {
+      // Asked only while a kind is missing: the plugin opens the sheet again for a history
+      // permission the member refused, at every read.
+      if (await authorized(kinds)) return;
       // Health Connect caps reads at about 30 days without the history permission; we read 60.
-      await (
-        await healthModule()
-      ).Health.requestAuthorization({ read: [...kinds], requestHistoryAccess: true });
+      await (await plugin()).requestAuthorization({ read: [...kinds], requestHistoryAccess: true });
     },
     queryAggregated: async (query) => {
       const answer = await (
-        await healthModule()
-      ).Health.queryAggregated({
+        await plugin()
+      ).queryAggregated({
         dataType: query.dataType,
         startDate: query.startDate.toISOString(),
         endDate: query.endDate.toISOString(),
@@ -94,7 +128,10 @@ export function capacitorHealthStore(android: boolean): HealthStore {
       return answer.samples.map(({ startDate, endDate, value }) => ({ startDate, endDate, value }));
     },
     promptInstall: async () => {
-      if (android) await (await healthModule()).Health.openHealthConnectSettings();
+      if (!android) return;
+      // Health Connect's settings exist only where it is installed and up to date.
+      if (await available()) await (await plugin()).openHealthConnectSettings();
+      else openAddress(HEALTH_CONNECT_STORE_PAGE);
     },
   };
 }

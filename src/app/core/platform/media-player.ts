@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { NativeAudio } from '@capacitor-community/native-audio';
-import { isAndroid, isPhoneApp } from './phone-shell';
+import { isAndroid, isPhoneApp, shippedFilePath } from './phone-shell';
 
 /** What a media object reports of itself. */
 export type MediaStatus = 'running' | 'stopped';
@@ -36,11 +36,6 @@ export interface MediaPort {
   create(source: MediaSource): MediaTrack;
 }
 
-/** The path the phone's media player is given for a shipped file. */
-export function shippedSoundPath(asset: string, android = isAndroid()): string {
-  return android ? `/android_asset/www/${asset}` : asset;
-}
-
 /** Calls that fail are logged; the caller goes on as if they had worked. */
 async function quietly(what: string, action: () => Promise<unknown>): Promise<void> {
   try {
@@ -63,34 +58,76 @@ class Listeners {
   }
 }
 
-let nextAssetId = 0;
-const nativeTracks = new Map<string, NativeTrack>();
-let completeListener: Promise<PluginListenerHandle> | undefined;
+/** The calls of the native audio plugin this adapter makes. */
+export type NativeAudioPlugin = Pick<
+  typeof NativeAudio,
+  | 'preload'
+  | 'play'
+  | 'pause'
+  | 'resume'
+  | 'loop'
+  | 'stop'
+  | 'unload'
+  | 'setVolume'
+  | 'getCurrentTime'
+  | 'getDuration'
+  | 'addListener'
+>;
 
-/** One plugin asset; loaded on first play and again after a release. */
+/** What every track of one port shares: the plugin, its platform and the completion reports. */
+class NativeAudioHost {
+  private nextId = 0;
+  private readonly tracks = new Map<string, NativeTrack>();
+  private completeListener: Promise<PluginListenerHandle> | undefined;
+
+  constructor(
+    readonly plugin: NativeAudioPlugin,
+    readonly android: boolean,
+  ) {}
+
+  newId(): string {
+    return `media-${++this.nextId}`;
+  }
+
+  loaded(id: string, track: NativeTrack): void {
+    this.completeListener ??= this.plugin.addListener('complete', ({ assetId }) =>
+      this.tracks.get(assetId)?.completed(),
+    );
+    this.tracks.set(id, track);
+  }
+
+  unloaded(id: string): void {
+    this.tracks.delete(id);
+  }
+}
+
+/** One shipped sound on the plugin; loaded on first play and again after a release. */
 class NativeTrack implements MediaTrack {
-  private readonly id = `media-${++nextAssetId}`;
+  private readonly id: string;
   private readonly listeners = new Listeners();
   private loading: Promise<boolean> | null = null;
+  /** The last release, which must be done before the same asset id is loaded again. */
+  private releasing: Promise<void> = Promise.resolve();
   private state: 'idle' | 'playing' | 'paused' = 'idle';
+  private looping = false;
   private duration = -1;
   private volume = 1;
 
   constructor(
+    private readonly host: NativeAudioHost,
     private readonly path: string,
-    private readonly isUrl: boolean,
-  ) {}
+  ) {
+    this.id = host.newId();
+  }
 
   async play(loops = 1): Promise<void> {
     if (!(await this.load())) return;
-    const assetId = this.id;
-    await quietly('play', () =>
-      this.state === 'paused'
-        ? NativeAudio.resume({ assetId })
-        : loops > 1
-          ? NativeAudio.loop({ assetId })
-          : NativeAudio.play({ assetId }),
-    );
+    if (this.state === 'paused') {
+      await quietly('resume', () => this.host.plugin.resume({ assetId: this.id }));
+    } else {
+      this.looping = loops > 1;
+      await this.start();
+    }
     this.state = 'playing';
     this.listeners.emit('running');
   }
@@ -98,13 +135,13 @@ class NativeTrack implements MediaTrack {
   async pause(): Promise<void> {
     if (this.state !== 'playing') return;
     this.state = 'paused';
-    await quietly('pause', () => NativeAudio.pause({ assetId: this.id }));
+    await quietly('pause', () => this.host.plugin.pause({ assetId: this.id }));
   }
 
   async stop(): Promise<void> {
     if (!this.loading) return;
     this.state = 'idle';
-    await quietly('stop', () => NativeAudio.stop({ assetId: this.id }));
+    await quietly('stop', () => this.host.plugin.stop({ assetId: this.id }));
   }
 
   async release(): Promise<void> {
@@ -112,19 +149,20 @@ class NativeTrack implements MediaTrack {
     const loading = this.loading;
     this.loading = null;
     this.state = 'idle';
-    if (!(await loading)) return;
-    nativeTracks.delete(this.id);
-    await quietly('release', async () => {
-      await NativeAudio.stop({ assetId: this.id });
-      await NativeAudio.unload({ assetId: this.id });
-    });
+    this.releasing = (async () => {
+      if (!(await loading)) return;
+      this.host.unloaded(this.id);
+      await quietly('stop', () => this.host.plugin.stop({ assetId: this.id }));
+      await quietly('unload', () => this.host.plugin.unload({ assetId: this.id }));
+    })();
+    await this.releasing;
     this.listeners.emit('stopped');
   }
 
   async seekTo(milliseconds: number): Promise<void> {
     if (!(await this.load())) return;
     const wasPlaying = this.state === 'playing';
-    await quietly('seek', () => NativeAudio.play({ assetId: this.id, time: milliseconds / 1000 }));
+    await this.start(milliseconds / 1000);
     this.state = 'playing';
     if (!wasPlaying) await this.pause();
   }
@@ -132,7 +170,7 @@ class NativeTrack implements MediaTrack {
   async getCurrentPosition(): Promise<number> {
     if (!this.loading || !(await this.loading)) return -1;
     try {
-      return (await NativeAudio.getCurrentTime({ assetId: this.id })).currentTime;
+      return (await this.host.plugin.getCurrentTime({ assetId: this.id })).currentTime;
     } catch {
       return -1;
     }
@@ -145,7 +183,7 @@ class NativeTrack implements MediaTrack {
   setVolume(volume: number): void {
     this.volume = volume;
     if (this.loading)
-      void quietly('volume', () => NativeAudio.setVolume({ assetId: this.id, volume }));
+      void quietly('volume', () => this.host.plugin.setVolume({ assetId: this.id, volume }));
   }
 
   onStatus(listener: Listener): () => void {
@@ -157,20 +195,32 @@ class NativeTrack implements MediaTrack {
     this.listeners.emit('stopped');
   }
 
+  /**
+   * Plays from the time (the start by default). The plugin's `loop` turns looping on; on
+   * Android it neither starts the sound nor ever answers, so the sound is played first and the
+   * answer is not awaited there. `play` turns looping off again, so a seek sets it anew.
+   */
+  private async start(time = 0): Promise<void> {
+    const { plugin, android } = this.host;
+    const assetId = this.id;
+    await quietly('play', () => plugin.play({ assetId, time }));
+    if (!this.looping) return;
+    const looped = quietly('loop', () => plugin.loop({ assetId }));
+    if (!android) await looped;
+  }
+
   private load(): Promise<boolean> {
     this.loading ??= (async () => {
+      await this.releasing;
       try {
-        completeListener ??= NativeAudio.addListener('complete', ({ assetId }) =>
-          nativeTracks.get(assetId)?.completed(),
-        );
-        await NativeAudio.preload({
+        await this.host.plugin.preload({
           assetId: this.id,
           assetPath: this.path,
-          isUrl: this.isUrl,
+          isUrl: false,
           volume: this.volume,
         });
-        nativeTracks.set(this.id, this);
-        const { duration } = await NativeAudio.getDuration({ assetId: this.id });
+        this.host.loaded(this.id, this);
+        const { duration } = await this.host.plugin.getDuration({ assetId: this.id });
         this.duration = duration > 0 ? duration : -1;
         return true;
       } catch (error) {
@@ -183,12 +233,20 @@ class NativeTrack implements MediaTrack {
   }
 }
 
-export const capacitorMediaPort: MediaPort = {
-  create: (source) =>
-    'asset' in source
-      ? new NativeTrack(shippedSoundPath(source.asset), false)
-      : new NativeTrack(source.url, true),
-};
+/**
+ * Inside the phone shell: shipped sounds on the native audio plugin, which opens only the app's
+ * own files; an http(s) track streams through an audio element of the web view, as the plugin
+ * refuses addresses on both platforms.
+ */
+export function nativeMediaPort(plugin: NativeAudioPlugin, android: boolean): MediaPort {
+  const host = new NativeAudioHost(plugin, android);
+  return {
+    create: (source) =>
+      'asset' in source
+        ? new NativeTrack(host, shippedFilePath(source.asset))
+        : new ElementTrack(source.url),
+  };
+}
 
 /** An audio element of the web view, made on first play and dropped on release. */
 class ElementTrack implements MediaTrack {
@@ -256,7 +314,7 @@ export const browserMediaPort: MediaPort = {
 
 export const MEDIA_PORT = new InjectionToken<MediaPort>('MEDIA_PORT', {
   providedIn: 'root',
-  factory: () => (isPhoneApp() ? capacitorMediaPort : browserMediaPort),
+  factory: () => (isPhoneApp() ? nativeMediaPort(NativeAudio, isAndroid()) : browserMediaPort),
 });
 
 /** The part of an audio element the long-track player's web back end uses. */

@@ -9,7 +9,7 @@ vi.mock('@capacitor/local-notifications', () => ({
   LocalNotifications: {
     schedule: vi.fn(async () => ({ notifications: [] })),
     cancel: vi.fn(async () => undefined),
-    getPending: vi.fn(),
+    getAll: vi.fn(),
     checkPermissions: vi.fn(async () => ({ display: 'granted' })),
     requestPermissions: vi.fn(async () => ({ display: 'granted' })),
   },
@@ -34,6 +34,7 @@ describe('the phone scheduler', () => {
           title: 'Título',
           body: 'Texto',
           foreground: true,
+          isExactNotification: false,
           schedule: { on: { hour: 21, minute: 30 }, repeats: true, ...end },
         },
       ],
@@ -64,8 +65,9 @@ describe('the phone scheduler', () => {
     [[{ id: 100, title: '', body: '', schedule: { on: { hour: 7, minute: 5 } } }], null],
     [[], null],
   ])('reads back the daily time of id 15 (%#)', async (notifications, time) => {
-    plugin.getPending.mockResolvedValueOnce({ notifications });
+    plugin.getAll.mockResolvedValueOnce({ notifications });
     expect(await capacitorNotificationScheduler.dailyTime(15)).toEqual(time);
+    expect(plugin.getAll).toHaveBeenCalledWith({ state: 'SCHEDULED' });
   });
 });
 

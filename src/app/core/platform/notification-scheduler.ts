@@ -34,8 +34,16 @@ export interface NotificationScheduler {
   removeShown(id: number): Promise<void>;
 }
 
-/** Android ends a repeating notice after this many deliveries. */
+/**
+ * Sent on Android as the occurrence limit. The plugin reads `count` only with an `every` trigger
+ * (as a multiple of its interval), so a daily `on` trigger repeats without end there too.
+ */
 export const ANDROID_DAILY_COUNT = 365;
+
+/** The notices' small icon: a white drawable of the Android project (by its resource name). */
+export const NOTICE_SMALL_ICON = 'ic_stat_zorelan';
+/** A bitmap drawable: the plugin decodes the large icon as a bitmap. */
+export const NOTICE_LARGE_ICON = 'ic_notice_large';
 
 const plugin = () =>
   import('@capacitor/local-notifications').then(({ LocalNotifications }) => LocalNotifications);
@@ -61,6 +69,9 @@ export const capacitorNotificationScheduler: NotificationScheduler = {
           title: notice.title,
           body: notice.text,
           foreground: true,
+          // An exact alarm would open Android's "Alarms & reminders" screen at every schedule;
+          // a daily reminder does not need one.
+          isExactNotification: false,
           schedule: {
             on: { hour: notice.hour, minute: notice.minute },
             repeats: true,
@@ -74,7 +85,8 @@ export const capacitorNotificationScheduler: NotificationScheduler = {
     await (await plugin()).cancel({ notifications: [{ id }] });
   },
   async dailyTime(id) {
-    const { notifications } = await (await plugin()).getPending();
+    // Android keeps a cancelled repeating notice among the pending ones while it is still shown.
+    const { notifications } = await (await plugin()).getAll({ state: 'SCHEDULED' });
     const pending = notifications.find((notice) => Number(notice.id) === id);
     const hour = whole(pending?.schedule?.on?.hour, 23);
     const minute = whole(pending?.schedule?.on?.minute, 59);
@@ -96,8 +108,10 @@ export const capacitorNotificationScheduler: NotificationScheduler = {
           autoCancel: false,
           silent: true,
           foreground: false,
-          smallIcon: 'res://icon_small',
-          largeIcon: 'res://icon',
+          isExactNotification: false,
+          // The plugin looks these up by plain resource name; a "res://" prefix finds nothing.
+          smallIcon: NOTICE_SMALL_ICON,
+          largeIcon: NOTICE_LARGE_ICON,
         },
       ],
     });

@@ -17,3 +17,12 @@ export function isAndroid(): boolean {
 export function serverPlatform(): 'ios' | 'android' {
   return isIos() ? 'ios' : 'android';
 }
+
+/**
+ * The path the native audio plugin is given for a file shipped with the app ("assets/…"): the
+ * shell keeps the web files under "public/", and the plugin opens it from the app's own files
+ * (Android's assets, the iOS bundle) on both platforms.
+ */
+export function shippedFilePath(asset: string): string {
+  return `public/${asset}`;
+}

@@ -20,10 +20,10 @@ export interface PhotoCamera {
   getPhoto(settings: CameraSettings): Promise<string | null>;
 }
 
-export const capacitorPhotoCamera: PhotoCamera = {
+export const nativePhotoCamera = (camera: Pick<typeof Camera, 'getPhoto'>): PhotoCamera => ({
   async getPhoto(settings) {
     try {
-      const photo = await Camera.getPhoto({
+      const photo = await camera.getPhoto({
         quality: settings.quality,
         resultType: CameraResultType.Base64,
         width: settings.width,
@@ -40,7 +40,7 @@ export const capacitorPhotoCamera: PhotoCamera = {
       return null;
     }
   },
-};
+});
 
 /** Outside the phone shell the member picks a file; its first file is read into a data URL. */
 export const browserPhotoCamera: PhotoCamera = {
@@ -61,5 +61,5 @@ export const browserPhotoCamera: PhotoCamera = {
 
 export const PHOTO_CAMERA = new InjectionToken<PhotoCamera>('PHOTO_CAMERA', {
   providedIn: 'root',
-  factory: () => (isPhoneApp() ? capacitorPhotoCamera : browserPhotoCamera),
+  factory: () => (isPhoneApp() ? nativePhotoCamera(Camera) : browserPhotoCamera),
 });

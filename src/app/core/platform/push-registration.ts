@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { isPhoneApp } from './phone-shell';
 
@@ -7,25 +8,40 @@ export interface PushRegistration {
   register(): Promise<string | null>;
 }
 
-export const capacitorPushRegistration: PushRegistration = {
+/** The calls of the push plugin this adapter makes. */
+export interface PushPlugin {
+  requestPermissions(): Promise<{ receive: string }>;
+  register(): Promise<void>;
+  addListener(
+    event: 'registration',
+    listener: (token: { value: string }) => void,
+  ): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'registrationError',
+    listener: (error: { error: string }) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
+/** The token comes as an event after `register` answers, so the listeners are added first. */
+export const nativePushRegistration = (push: PushPlugin): PushRegistration => ({
   async register() {
-    const permission = await PushNotifications.requestPermissions();
+    const permission = await push.requestPermissions();
     if (permission.receive !== 'granted') return null;
     return new Promise<string | null>((resolve, reject) => {
       const handles = Promise.all([
-        PushNotifications.addListener('registration', (token) => {
+        push.addListener('registration', (token) => {
           void handles.then((all) => all.forEach((h) => h.remove()));
           resolve(token.value);
         }),
-        PushNotifications.addListener('registrationError', (error) => {
+        push.addListener('registrationError', (error) => {
           void handles.then((all) => all.forEach((h) => h.remove()));
           reject(new Error(error.error));
         }),
       ]);
-      void handles.then(() => PushNotifications.register()).catch(reject);
+      void handles.then(() => push.register()).catch(reject);
     });
   },
-};
+});
 
 /** A plain browser gets no push notifications. */
 export const browserPushRegistration: PushRegistration = {
@@ -34,5 +50,6 @@ export const browserPushRegistration: PushRegistration = {
 
 export const PUSH_REGISTRATION = new InjectionToken<PushRegistration>('PUSH_REGISTRATION', {
   providedIn: 'root',
-  factory: () => (isPhoneApp() ? capacitorPushRegistration : browserPushRegistration),
+  factory: () =>
+    isPhoneApp() ? nativePushRegistration(PushNotifications) : browserPushRegistration,
 });

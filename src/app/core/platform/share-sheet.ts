@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { Share } from '@capacitor/share';
 import { isPhoneApp } from './phone-shell';
 
@@ -18,24 +18,74 @@ export interface ShareSheet {
   share(message: ShareMessage): Promise<{ completed: boolean }>;
 }
 
-export const capacitorShareSheet: ShareSheet = {
-  async share({ message, subject, files }) {
-    try {
-      // The plugin's own `files` takes only files on the phone; a web picture goes as its url.
-      const url = files?.[0];
-      const result = await Share.share({
-        text: message,
-        title: subject,
-        dialogTitle: subject,
-        url,
-      });
-      return { completed: Capacitor.getPlatform() === 'ios' ? !!result.activityType : true };
-    } catch {
-      // The sheet rejects when the member dismisses it.
-      return { completed: Capacitor.getPlatform() !== 'ios' };
-    }
+/** What the phone share sheet needs of the plugins: a download, the cache folder and the sheet. */
+export interface SharePlugins {
+  /** The body of the address, base64-encoded. */
+  download(url: string): Promise<string>;
+  /** Writes a file into the app's cache folder; yields its "file:" address. */
+  saveToCache(name: string, base64: string): Promise<string>;
+  share: (typeof Share)['share'];
+}
+
+const sharePlugins: SharePlugins = {
+  async download(url) {
+    // The native request: the picture's host need not allow the web view's origin.
+    const answer = await CapacitorHttp.get({ url, responseType: 'blob' });
+    if (answer.status < 200 || answer.status >= 300 || typeof answer.data !== 'string')
+      throw new Error(`download answered ${answer.status}`);
+    return answer.data;
   },
+  async saveToCache(name, base64) {
+    const { Filesystem, Directory } = await import('@capacitor/filesystem');
+    return (await Filesystem.writeFile({ path: name, data: base64, directory: Directory.Cache }))
+      .uri;
+  },
+  share: (options) => Share.share(options),
 };
+
+/** The cache file name of a shared picture, with the picture's own extension where it has one. */
+export function sharedPictureName(url: string): string {
+  const extension = /\.(png|jpe?g|gif|webp)$/i.exec(new URL(url).pathname)?.[1] ?? 'png';
+  return `shared-picture.${extension.toLowerCase()}`;
+}
+
+/**
+ * The plugin shares only files on the phone ("file:" addresses) as files; a web address would go
+ * out as a link in the text. So the picture is saved to the cache first (the Android file
+ * provider covers that folder); when that fails, the link is shared instead.
+ */
+export function capacitorShareSheet(
+  ios: boolean,
+  plugins: SharePlugins = sharePlugins,
+): ShareSheet {
+  async function pictureFile(url: string | undefined): Promise<string | null> {
+    if (!url) return null;
+    try {
+      return await plugins.saveToCache(sharedPictureName(url), await plugins.download(url));
+    } catch (error) {
+      console.error('[share] the picture could not be saved; sharing its address', error);
+      return null;
+    }
+  }
+  return {
+    async share({ message, subject, files }) {
+      const url = files?.[0];
+      const file = await pictureFile(url);
+      try {
+        const result = await plugins.share({
+          text: message,
+          title: subject,
+          dialogTitle: subject,
+          ...(file ? { files: [file] } : { url }),
+        });
+        return { completed: ios ? !!result.activityType : true };
+      } catch {
+        // The sheet rejects when the member dismisses it.
+        return { completed: !ios };
+      }
+    },
+  };
+}
 
 /** The browser's own share dialog where it has one; elsewhere nothing is shared. */
 export const browserShareSheet: ShareSheet = {
@@ -55,5 +105,6 @@ export const browserShareSheet: ShareSheet = {
 
 export const SHARE_SHEET = new InjectionToken<ShareSheet>('SHARE_SHEET', {
   providedIn: 'root',
-  factory: () => (isPhoneApp() ? capacitorShareSheet : browserShareSheet),
+  factory: () =>
+    isPhoneApp() ? capacitorShareSheet(Capacitor.getPlatform() === 'ios') : browserShareSheet,
 });

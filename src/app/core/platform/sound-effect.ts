@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
-import { isPhoneApp } from './phone-shell';
+import type { NativeAudioPlugin } from './media-player';
+import { isPhoneApp, shippedFilePath } from './phone-shell';
 
 /** A short sound that plays from its start each time, over whatever else is playing. */
 export interface SoundEffect {
@@ -9,28 +10,43 @@ export interface SoundEffect {
 /** Makes the player of one sound under "assets/"; null where the platform has no player. */
 export type SoundEffectLoader = (assetPath: string) => SoundEffect | null;
 
-/** Inside the phone shell the plugin reads the web assets the shell ships under "public/". */
-export const capacitorSoundEffect: SoundEffectLoader = (assetPath) => {
-  const assetId = assetPath;
-  const ready = import('@capacitor-community/native-audio')
-    .then(async ({ NativeAudio }) => {
-      await NativeAudio.preload({ assetId, assetPath: `public/${assetPath}`, isUrl: false });
-      return NativeAudio;
-    })
-    .catch((error) => {
-      console.error('[sound] could not load a sound', error);
-      return null;
-    });
-  return {
-    play: () => {
-      void ready.then((player) =>
-        player
-          ?.play({ assetId, time: 0 })
-          .catch((error) => console.error('[sound] could not play a sound', error)),
-      );
-    },
+/**
+ * Inside the phone shell: one plugin asset per sound, played from its start each time. The plugin
+ * is loaded on first use; the module is awaited, never the plugin itself, as a plugin proxy
+ * answers `then`.
+ */
+export function nativeSoundEffect(
+  plugin: () => Promise<Pick<NativeAudioPlugin, 'preload' | 'play'>>,
+): SoundEffectLoader {
+  return (assetPath) => {
+    const assetId = assetPath;
+    const ready = plugin()
+      .then(async (player) => {
+        await player.preload({ assetId, assetPath: shippedFilePath(assetPath), isUrl: false });
+        return player;
+      })
+      .catch((error) => {
+        console.error('[sound] could not load a sound', error);
+        return null;
+      });
+    return {
+      play: () => {
+        void ready.then((player) =>
+          player
+            ?.play({ assetId, time: 0 })
+            .catch((error) => console.error('[sound] could not play a sound', error)),
+        );
+      },
+    };
   };
-};
+}
+
+export const capacitorSoundEffect = nativeSoundEffect(() =>
+  import('@capacitor-community/native-audio').then(({ NativeAudio }) => ({
+    preload: (options) => NativeAudio.preload(options),
+    play: (options) => NativeAudio.play(options),
+  })),
+);
 
 export const browserSoundEffect: SoundEffectLoader = (assetPath) => {
   if (typeof Audio === 'undefined') return null;

@@ -1,6 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { environment } from '../../../environments/environment';
-import { isPhoneApp } from './phone-shell';
+import { isIos, isPhoneApp } from './phone-shell';
 
 export interface SupportChatUser {
   readonly name: string;
@@ -15,36 +14,45 @@ export interface SupportChat {
   displayMessenger(): Promise<void>;
 }
 
-/**
- * The plugin is loaded and given the app's keys once, inside the phone shell only. The promise
- * holds the module, never the plugin: a plugin proxy answers `then`, so it would never settle.
- */
-let chatModule: Promise<typeof import('@capacitor-community/intercom')> | undefined;
-function intercomModule() {
-  chatModule ??= import('@capacitor-community/intercom').then(async (module) => {
-    const { appId, iosApiKey, androidApiKey } = environment.supportChat;
-    await module.Intercom.loadWithKeys({
-      appId,
-      apiKeyIOS: iosApiKey,
-      apiKeyAndroid: androidApiKey,
-    });
-    return module;
-  });
-  return chatModule;
-}
+/** The calls of the support chat plugin this adapter makes. */
+export type SupportChatPlugin = Pick<
+  (typeof import('@capacitor-community/intercom'))['Intercom'],
+  'registerIdentifiedUser' | 'updateUser' | 'sendPushTokenToIntercom' | 'displayMessenger'
+>;
 
-export const capacitorSupportChat: SupportChat = {
-  registerIdentifiedUser: async (identity) =>
-    (await intercomModule()).Intercom.registerIdentifiedUser(identity),
-  updateUser: async (user) =>
-    (await intercomModule()).Intercom.updateUser({
-      name: user.name,
-      customAttributes: { ...user.customAttributes },
-    }),
-  sendPushToken: async (value) =>
-    (await intercomModule()).Intercom.sendPushTokenToIntercom({ value }),
-  displayMessenger: async () => (await intercomModule()).Intercom.displayMessenger(),
+/**
+ * The plugin sets itself up with the keys of the shell's configuration when the app starts
+ * (they are written there when the shells are synced); its `loadWithKeys` never answers.
+ * The module is awaited, never the plugin itself: a plugin proxy answers `then`.
+ */
+const intercomPlugin = async (): Promise<SupportChatPlugin> => {
+  const { Intercom } = await import('@capacitor-community/intercom');
+  return {
+    registerIdentifiedUser: (options) => Intercom.registerIdentifiedUser(options),
+    updateUser: (options) => Intercom.updateUser(options),
+    sendPushTokenToIntercom: (options) => Intercom.sendPushTokenToIntercom(options),
+    displayMessenger: () => Intercom.displayMessenger(),
+  };
 };
+
+export function capacitorSupportChat(
+  ios: boolean,
+  plugin: () => Promise<SupportChatPlugin> = intercomPlugin,
+): SupportChat {
+  return {
+    registerIdentifiedUser: async (identity) => (await plugin()).registerIdentifiedUser(identity),
+    updateUser: async (user) =>
+      (await plugin()).updateUser({
+        name: user.name,
+        customAttributes: { ...user.customAttributes },
+      }),
+    // iOS has no such call: the plugin takes the device token from the app delegate's forward.
+    sendPushToken: async (value) => {
+      if (!ios) await (await plugin()).sendPushTokenToIntercom({ value });
+    },
+    displayMessenger: async () => (await plugin()).displayMessenger(),
+  };
+}
 
 /** Outside the phone shell there is no support chat: every call does nothing. */
 export const browserSupportChat: SupportChat = {
@@ -56,5 +64,5 @@ export const browserSupportChat: SupportChat = {
 
 export const SUPPORT_CHAT = new InjectionToken<SupportChat>('SUPPORT_CHAT', {
   providedIn: 'root',
-  factory: () => (isPhoneApp() ? capacitorSupportChat : browserSupportChat),
+  factory: () => (isPhoneApp() ? capacitorSupportChat(isIos()) : browserSupportChat),
 });

@@ -18,14 +18,14 @@ export interface SystemBrowser {
   open(address: string): Promise<boolean>;
 }
 
-export const capacitorSystemBrowser: SystemBrowser = {
+export const nativeSystemBrowser = (browser: Pick<typeof Browser, 'open'>): SystemBrowser => ({
   async open(address) {
     const url = httpUrl(address);
     if (!url) return false;
-    await Browser.open({ url });
+    await browser.open({ url });
     return true;
   },
-};
+});
 
 /** A new tab that cannot reach back into the app. */
 export const browserSystemBrowser: SystemBrowser = {
@@ -39,5 +39,5 @@ export const browserSystemBrowser: SystemBrowser = {
 
 export const SYSTEM_BROWSER = new InjectionToken<SystemBrowser>('SYSTEM_BROWSER', {
   providedIn: 'root',
-  factory: () => (isPhoneApp() ? capacitorSystemBrowser : browserSystemBrowser),
+  factory: () => (isPhoneApp() ? nativeSystemBrowser(Browser) : browserSystemBrowser),
 });

@@ -21,3 +21,10 @@ export function camalize(text: string): string {
 export function withPoints(text: string, points: number | string): string {
   return text.replace('$$$', () => (typeof points === 'number' ? formatNumber(points) : points));
 }
+
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/** Percent-encodes a URI component; a lone surrogate, which cannot be encoded, becomes U+FFFD. */
+export function encodeComponentSafely(text: string): string {
+  return encodeURIComponent(text.replace(LONE_SURROGATE, '\uFFFD'));
+}

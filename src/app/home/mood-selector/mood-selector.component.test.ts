@@ -3,7 +3,7 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { throwError } from 'rxjs';
+import { Subject, throwError } from 'rxjs';
 import { settle } from '../../../testing/async';
 import { FakeActivity, fakeActivity } from '../../../testing/fake-activity';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
@@ -89,6 +89,18 @@ describe('MoodSelectorComponent', () => {
 
     expect(activity.addMood).toHaveBeenCalledExactlyOnceWith(5);
     expect(activity.addMoodSubtype).not.toHaveBeenCalled();
+    expect(user.trackEvent).toHaveBeenCalledExactlyOnceWith('mood_tracked');
+  });
+
+  it('a mood save runs to its end after the home tab went, and records its event', async () => {
+    const { click, fixture } = render();
+    const answer = new Subject<object>();
+    activity.addMood.mockReturnValue(answer);
+    await click('.face', 0);
+    fixture.destroy();
+    expect(answer.observed).toBe(true);
+    answer.next({});
+    answer.complete();
     expect(user.trackEvent).toHaveBeenCalledExactlyOnceWith('mood_tracked');
   });
 

@@ -6,7 +6,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -75,31 +74,29 @@ export class MoodSelectorComponent {
 
   protected chooseMood(mood: number): void {
     this.activity.mood.set(mood);
-    this.activity
-      .addMood(mood)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => this.user.trackEvent(UsageEvents.MOOD_TRACKED),
-        // The choice stays on screen; the next home-data load shows what the server holds.
-        error: () => void this.utility.showErrorToast(),
-      });
+    this.activity.addMood(mood).subscribe({
+      next: () => this.user.trackEvent(UsageEvents.MOOD_TRACKED),
+      error: () => this.saveFailed(),
+    });
   }
 
   protected chooseSubType(index: number): void {
     this.subTypeTapped.set(true);
     this.activity.selectedMoodSubType.set(index);
     this.suggestions.set(this.activity.getMoodSuggestions());
-    this.activity
-      .addMoodSubtype(this.mood(), index)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => this.user.trackEvent(UsageEvents.MOOD_SUBTYPE_ADDED),
-        // The choice stays on screen; the next home-data load shows what the server holds.
-        error: () => void this.utility.showErrorToast(),
-      });
+    this.activity.addMoodSubtype(this.mood(), index).subscribe({
+      next: () => this.user.trackEvent(UsageEvents.MOOD_SUBTYPE_ADDED),
+      error: () => this.saveFailed(),
+    });
   }
 
   protected openSuggestion(suggestion: MoodSuggestion): void {
     void this.router.navigate(['/', suggestion.route], { queryParams: { id: suggestion.id } });
+  }
+
+  /** A save runs to its end wherever the member is; only a failure on screen is told. */
+  private saveFailed(): void {
+    // The choice stays on screen; the next home-data load shows what the server holds.
+    if (!this.destroyRef.destroyed) void this.utility.showErrorToast();
   }
 }

@@ -43,6 +43,12 @@ describe('card rules', () => {
     ['text and weigh-in items only', text('text', 'log-weight'), false],
     ['an input item', text('text', 'input'), true],
     ['a textarea item', text('textarea'), true],
+    [
+      'an input item with a numeric id',
+      { card_type: 'text', data: [{ type: 'input', id: 5 }] },
+      true,
+    ],
+    ['an answer field without an id', { card_type: 'text', data: [{ type: 'textarea' }] }, true],
     ['a multiple-choice question', { card_type: 'multiple_choice', data: {} }, true],
     ['a true/false statement', { card_type: 'truefalse', data: {} }, true],
     ['a breath card', { card_type: 'breath', data: {} }, true],
@@ -92,6 +98,15 @@ describe('card rules', () => {
       ['a', 'dos'],
       ['b', 'tres'],
     ]);
+  });
+
+  it('reads field ids as text, as the journal form does, and skips fields without one', () => {
+    const card: LessonCard = {
+      card_type: 'text',
+      data: [{ type: 'input', id: 5 }, { type: 'textarea' }, { type: 'textarea', id: 0 }],
+    };
+    expect(answerFieldIds(card)).toEqual(['5', '0']);
+    expect([...inputValues([{ input_id: 5, input_val: 'cinco' }])]).toEqual([['5', 'cinco']]);
   });
 
   it('fills the progress bar to the current index over the card count', () => {

@@ -53,25 +53,34 @@ export function resumeIndex(cards: readonly LessonCard[], completedCount: unknow
   return Math.max(0, Math.min(index, cards.length - 1));
 }
 
-/** Ids of the card's answer fields, in list order. */
+/** A field or answer id as text, as the server may send it as a number; none when missing. */
+export function fieldId(id: unknown): string | undefined {
+  return id === undefined || id === null ? undefined : String(id);
+}
+
+const isAnswerField = (item: CardItem) => ANSWER_TYPES.has(item.type ?? '');
+
+/** Ids of the card's answer fields, in list order; a field without an id has no answer. */
 export function answerFieldIds(card: LessonCard | undefined): string[] {
   return cardItems(card)
-    .filter((item) => ANSWER_TYPES.has(item.type ?? '') && typeof item.id === 'string')
-    .map((item) => item.id as string);
+    .filter(isAnswerField)
+    .map((item) => fieldId(item.id))
+    .filter((id) => id !== undefined);
 }
 
 /** Questions, hand-offs and cards with answer fields are left only through their buttons. */
 export function isLockCard(card: LessonCard | undefined): boolean {
   if (!card) return false;
   if (LOCKED_KINDS.has(card.card_type ?? '')) return true;
-  return answerFieldIds(card).length > 0;
+  return cardItems(card).some(isAnswerField);
 }
 
 /** Saved answers by field id; a later entry for an id replaces an earlier one. */
 export function inputValues(inputs: readonly LessonInput[] | undefined): Map<string, string> {
   const values = new Map<string, string>();
   for (const input of Array.isArray(inputs) ? inputs : []) {
-    if (typeof input?.input_id === 'string') values.set(input.input_id, input.input_val ?? '');
+    const id = fieldId(input?.input_id);
+    if (id !== undefined) values.set(id, input.input_val ?? '');
   }
   return values;
 }

@@ -12,13 +12,14 @@ export interface LessonCard {
 export interface CardItem {
   readonly type?: string;
   readonly html?: string;
-  readonly id?: string;
+  /** Text or a number; read as text. */
+  readonly id?: string | number;
   readonly placeholder?: string;
 }
 
 /** An answer the member saved earlier in one of the lesson's answer fields. */
 export interface LessonInput {
-  readonly input_id?: string;
+  readonly input_id?: string | number;
   readonly input_val?: string;
 }
 

@@ -10,6 +10,8 @@ describe('key takeaways', () => {
     ['Respira, (sí) ya', 'Respira%20s%C3%AD%20ya'],
     ['a&b/c\\d#e,f+g(h)i$j~k%l\'m"n:o*p?q<r>s{t}u', 'abcdefghijklmnopqrstu'],
     ['¡Hola! - _ .', '%C2%A1Hola!%20-%20_%20.'],
+    ['a lone surrogate \uD83D, replaced', 'a%20lone%20surrogate%20%EF%BF%BD%20replaced'],
+    ['a pair kept 😀\uDE00', 'a%20pair%20kept%20%F0%9F%98%80%EF%BF%BD'],
   ])('cleans and encodes %s', (text, encoded) => {
     expect(removeSpecialCharsAndEncode(text)).toBe(encoded);
   });

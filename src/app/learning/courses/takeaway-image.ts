@@ -1,5 +1,7 @@
 /** The key takeaways of a lesson and the picture that shares the first three. */
 
+import { encodeComponentSafely } from '../../core/utility/texts';
+
 const SPECIAL_CHARACTERS = /[&/\\#,+()$~%'":*?<>{}]/g;
 const BACKGROUND = 'v1616160599/shareKeyTakeaway_v2_nblikg.png';
 const HEIGHTS = [200, 400, 600] as const;
@@ -21,7 +23,7 @@ export function takeawaysOf(keyTakeaway: unknown): string[] | null {
 
 /** Drops the characters the image service reads as syntax, then encodes the rest for a path. */
 export function removeSpecialCharsAndEncode(text: string): string {
-  return encodeURIComponent(text.replace(SPECIAL_CHARACTERS, ''));
+  return encodeComponentSafely(text.replace(SPECIAL_CHARACTERS, ''));
 }
 
 /**

@@ -63,6 +63,19 @@ describe('journal form', () => {
     expect(entryContent(null, values)).toBe('[]');
   });
 
+  it('keeps a line break typed inside an answer through the save and the read-back', () => {
+    const content = entryContent(['1'], new Map([['1', 'uno\ndos\r\ntres']]));
+    expect(content).toContain('"uno%0Ados%0D%0Atres"');
+    expect(savedAnswers(content).get('1')).toBe('uno\ndos\r\ntres');
+  });
+
+  it('writes a lone surrogate as the replacement character instead of throwing', () => {
+    const values = new Map([['1', 'mitad \uD83D de 😀']]);
+    expect(JSON.parse(entryContent(['1'], values))).toEqual([
+      { id: '1', inputInfo: 'mitad%20%EF%BF%BD%20de%20%F0%9F%98%80' },
+    ]);
+  });
+
   it('draws a form only from JSON text of a list', () => {
     expect(exerciseItems('[{"type":"input","id":"1"}]')).toEqual([{ type: 'input', id: '1' }]);
     expect(exerciseItems('<p>no</p>')).toBeNull();

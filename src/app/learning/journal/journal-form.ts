@@ -1,3 +1,4 @@
+import { encodeComponentSafely } from '../../core/utility/texts';
 import type { ExerciseItem } from './models';
 
 export type ItemKind = 'description' | 'image' | 'video' | 'email' | 'input' | string;
@@ -102,7 +103,7 @@ export function entryContent(
   return JSON.stringify(
     [...numbers, ...others].map((id) => ({
       id,
-      inputInfo: encodeURIComponent(values.get(id) ?? ''),
+      inputInfo: encodeComponentSafely(values.get(id) ?? ''),
     })),
   );
 }

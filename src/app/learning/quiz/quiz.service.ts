@@ -43,10 +43,15 @@ export class QuizService {
     );
   }
 
-  /** Claims today's quiz points and hands the answer to the points flow. */
-  giveQuizPoints(): Observable<PointsResult> {
+  /**
+   * Claims today's quiz points and hands the answer to the points flow, which opens a page only
+   * while `pageShown()` says the quiz is still there.
+   */
+  giveQuizPoints(pageShown: () => boolean = () => true): Observable<PointsResult> {
     return defer(() => this.api.post<PointsResult>({ date: today() }, '/give-quiz-points')).pipe(
-      tap((result) => this.game.postPointsProcessing(result, AppConstants.QUIZ_LABEL, true)),
+      tap((result) =>
+        this.game.postPointsProcessing(result, AppConstants.QUIZ_LABEL, true, pageShown()),
+      ),
     );
   }
 }

@@ -21,13 +21,17 @@ export class VideoService {
     this.held.set(video);
   }
 
-  /** Fetches a video by id into `videoItem`; an answer without a video leaves it as it was. */
-  getVideoWithId(id: string): Observable<{ video_item?: unknown }> {
+  /**
+   * Fetches a video by id into `videoItem` and yields it; an answer without a video leaves the
+   * held one as it was and yields null.
+   */
+  getVideoWithId(id: string): Observable<VideoItem | null> {
     return defer(() =>
       this.api.post<{ video_item?: unknown }>({ video_id: id }, '/get-video-with-id'),
     ).pipe(
-      tap((answer) => {
-        if (isRecord(answer?.video_item)) this.held.set(answer.video_item);
+      map((answer) => (isRecord(answer?.video_item) ? answer.video_item : null)),
+      tap((video) => {
+        if (video) this.held.set(video);
       }),
     );
   }

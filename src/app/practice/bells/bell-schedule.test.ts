@@ -43,6 +43,18 @@ describe('bell schedule', () => {
       ],
     ],
     [
+      'joined exactly as an interval bell falls: only the start rings then',
+      10 * MIN,
+      4 * MIN,
+      2,
+      [
+        [1, 0],
+        [2, 2 * MIN],
+        [2, 4 * MIN],
+        [3, 10 * MIN],
+      ],
+    ],
+    [
       'every 5, stored though not offered',
       10 * MIN,
       0,

@@ -39,6 +39,9 @@ export function phaseSoundKey(phase: BreathPhase): string | null {
   return phase.id === 'hold' ? null : `${phase.id}_${phase.sec}`;
 }
 
+/** The shipped file of a phase sound key. */
+export const phaseSoundAsset = (key: string) => `assets/breathe/sounds/${key}.mp3`;
+
 /** "mm:ss", so 95 s reads 01:35. */
 export function minutesAndSeconds(seconds: number): string {
   const two = (n: number) => String(n).padStart(2, '0');

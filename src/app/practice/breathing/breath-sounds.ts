@@ -1,5 +1,5 @@
 import type { MediaPort, MediaTrack } from '../../core/platform/media-player';
-import { phaseSoundKey } from './breath-phases';
+import { phaseSoundAsset, phaseSoundKey } from './breath-phases';
 import type { BreathPhase } from './models';
 
 /** The phase sounds of one exercise: one per distinct inhale or exhale length. */
@@ -10,7 +10,7 @@ export class BreathSounds {
     for (const phase of phases) {
       const key = phaseSoundKey(phase);
       if (key && !this.tracks.has(key))
-        this.tracks.set(key, media.create({ asset: `assets/breathe/sounds/${key}.mp3` }));
+        this.tracks.set(key, media.create({ asset: phaseSoundAsset(key) }));
     }
   }
 

@@ -82,10 +82,14 @@ describe('plan pages', () => {
     expect(texts('.this-week .weekday')).toEqual(['Lunes', 'Miércoles', 'Viernes']);
     expect(element.querySelectorAll('.this-week .icon.done')).toHaveLength(1);
 
-    // A completed day still opens its workout; the swap icon names the day to swap.
+    // A completed day still opens its workout, out of the edit mode a choice preview left on;
+    // the swap icon names the day to swap.
+    const workouts = TestBed.inject(WorkoutService);
+    workouts.setEditMode(true);
     element.querySelector<HTMLElement>('.row[data-day="Wednesday"] .open')?.click();
+    expect(workouts.isEditMode()).toBe(false);
     element.querySelector<HTMLElement>('.row[data-day="Friday"] .swap')?.click();
-    expect(TestBed.inject(WorkoutService).selectedWorkoutId()).toBe(2);
+    expect(workouts.selectedWorkoutId()).toBe(2);
     expect(nav.calls).toEqual(['forward /workout-overview', 'forward /workout-list-selection']);
     element.querySelector<HTMLElement>('.settings')?.click();
     await vi.waitFor(() =>

@@ -124,6 +124,29 @@ describe('CardsPage', () => {
     expect(page.element.querySelector('.reading-time')?.textContent).toBe('0 mins');
   });
 
+  it('with numeric field ids, shows saved answers, saves typed ones and stays locked', () => {
+    const numbered = card(5, 'text', [
+      { type: 'input', id: 7, placeholder: 'Siete' },
+      { type: 'textarea', id: 8, placeholder: 'Ocho' },
+    ]);
+    page = open({
+      cards: [numbered, reading],
+      lessonInputs: [{ input_id: 7, input_val: 'guardada' }],
+      completedCardsInLessons: 0,
+    });
+    expect(moves).toEqual(['to 0 in 50', 'lock']);
+    const fields = [...page.element.querySelectorAll<HTMLTextAreaElement>('.answer')];
+    expect(fields.map((field) => field.value)).toEqual(['guardada', '']);
+    fields[1].value = 'nueva';
+    fields[1].dispatchEvent(new Event('input'));
+    page.forward();
+    expect(saved()).toEqual([
+      '/savecard {"cid":1005}',
+      '/save-lesson-input-val {"input_id":"7","input_value":"guardada","lesson_id":72}',
+      '/save-lesson-input-val {"input_id":"8","input_value":"nueva","lesson_id":72}',
+    ]);
+  });
+
   it('saves the card and every answer field that holds text as it steps forward', () => {
     page = open({ cards: [opening, twoFields, reading], completedCardsInLessons: 1 });
     const fields = page.element.querySelectorAll<HTMLTextAreaElement>('.answer');

@@ -38,6 +38,7 @@ import {
   cardText,
   completePercentage,
   decodeCards,
+  fieldId,
   inputValues,
   isLockCard,
   readingMinutes,
@@ -113,6 +114,7 @@ export class CardsPage {
   protected readonly readingTime = computed(() => Math.round(this.totalTimeForLesson()));
   protected readonly items = cardItems;
   protected readonly fieldText = cardText;
+  protected readonly fieldId = fieldId;
 
   constructor() {
     addIcons({ closeCircle, arrowBack, arrowForward });

@@ -65,6 +65,28 @@ describe('KeytakeawayPage', () => {
     expect(user.trackEvent).toHaveBeenCalledWith('completed_lesson_id_72');
   });
 
+  it('a save answered after the member left still publishes the award and tells the home', () => {
+    calls = [];
+    scoring = fakeScoring();
+    activity = fakeActivity();
+    TestBed.configureTestingModule({
+      providers: [
+        ...recordingPageProviders(calls),
+        provideFakes({ scoring, activity, user: fakeUser() }),
+        { provide: SHARE_SHEET, useValue: fakeShareSheet() },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    TestBed.inject(CourseService).selectedLesson = { ID: 72 };
+    const fixture = TestBed.createComponent(KeytakeawayPage);
+    fixture.destroy();
+    const answer = { isPointAdded: true, addedPoints: 300 };
+    http.expectOne(`${MAIN_API}/savelesson-v2`).flush(answer);
+    expect(scoring.pushScoreData).toHaveBeenCalledWith(answer);
+    expect(activity.raiseStaleHome).toHaveBeenCalledOnce();
+    expect(calls).toEqual([]);
+  });
+
   it('says nothing and tells no one when the save adds no points', () => {
     const page = open('{"takeaways":["Uno"]}', { isPointAdded: false });
     expect(scoring.pushScoreData).not.toHaveBeenCalled();

@@ -6,7 +6,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { share, star, starOutline } from 'ionicons/icons';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { environment } from '../../../../environments/environment';
 import { AppConstants } from '../../../core/config/app-constants';
 import { SHARE_SHEET } from '../../../core/platform/share-sheet';
@@ -78,19 +77,18 @@ export class KeytakeawayPage {
     this.nav.navigateRoot(`${this.utility.getTabString()}/tab1`).catch(() => undefined);
   }
 
+  /** The save runs to its end even after CERRAR: the completion and the award must not be lost. */
   private setupKeyTakeaway(): void {
-    this.courseService
-      .saveLessonProgress()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (answer?.isPointAdded !== true) return;
-          this.scoring.pushScoreData(answer as ScoreData);
-          this.activity.raiseStaleHome();
+    this.courseService.saveLessonProgress().subscribe({
+      next: (answer) => {
+        if (answer?.isPointAdded !== true) return;
+        this.scoring.pushScoreData(answer as ScoreData);
+        this.activity.raiseStaleHome();
+        if (!this.destroyRef.destroyed)
           this.congratsMessage.set(AppConstants.COURSE_LABEL_CONGRATS);
-        },
-        error: () => undefined,
-      });
+      },
+      error: () => undefined,
+    });
     this.user.trackEvent(`completed_lesson_id_${this.courseService.getLessonId()}`);
   }
 

@@ -137,4 +137,17 @@ describe('WorksheetPage', () => {
     expect(calls).toEqual(['error toast', 'back']);
     expect(page.journal.selectedTemplate).toBeNull();
   });
+
+  it('saves text holding a lone surrogate, and the button never goes dead', async () => {
+    const page = open();
+    page.type(0, 'medio \uD83D');
+    page.save();
+    await vi.advanceTimersByTimeAsync(0);
+    const save = http.expectOne(`${MAIN_API}/savejournal`);
+    const content = (save.request.body as { content: string }).content;
+    expect(JSON.parse(content)).toContainEqual({ id: 'b', inputInfo: 'medio%20%EF%BF%BD' });
+    save.flush({});
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual(['back']);
+  });
 });

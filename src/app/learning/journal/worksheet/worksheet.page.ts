@@ -84,18 +84,9 @@ export class WorksheetPage implements ViewWillEnter {
     const exercise = this.exercise();
     if (!exercise || this.saving) return;
     this.saving = true;
-    const form = this.form();
-    const entry: JournalEntry = {
-      date: format(new Date(), LOCAL_TIME_FORMAT),
-      score_increment: 100,
-      score_item_name: AppConstants.JOURNAL_ENTRY_LABEL,
-      imageURL: null,
-      template_id: exercise.ID,
-      content: entryContent(form?.boxIds() ?? null, form?.values() ?? new Map()),
-    };
     await this.utility.showLoading();
     try {
-      await firstValueFrom(this.journal.saveJournalEntry(entry));
+      await firstValueFrom(this.journal.saveJournalEntry(this.entryOf(exercise)));
     } catch (error) {
       // The typed answers stay in the form so the member can try again.
       await this.utility.dismissLoading();
@@ -107,5 +98,17 @@ export class WorksheetPage implements ViewWillEnter {
     void this.utility.showToast(this.translate.instant('Toast.ENTRY_SAVED'));
     this.journal.selectedTemplate = null;
     this.nav.back();
+  }
+
+  private entryOf(exercise: JournalExercise): JournalEntry {
+    const form = this.form();
+    return {
+      date: format(new Date(), LOCAL_TIME_FORMAT),
+      score_increment: 100,
+      score_item_name: AppConstants.JOURNAL_ENTRY_LABEL,
+      imageURL: null,
+      template_id: exercise.ID,
+      content: entryContent(form?.boxIds() ?? null, form?.values() ?? new Map()),
+    };
   }
 }

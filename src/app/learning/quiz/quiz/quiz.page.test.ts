@@ -23,15 +23,17 @@ describe('QuizPage', () => {
   let calls: string[];
   let http: HttpTestingController;
   let scoring: ReturnType<typeof fakeScoring>;
+  let activity: ReturnType<typeof fakeActivity>;
 
   function open() {
     calls = [];
     scoring = fakeScoring();
+    activity = fakeActivity();
     TestBed.configureTestingModule({
       providers: [
         provideTestHttp(),
         provideTranslateService(),
-        provideFakes({ utility: recordingUtility(calls), scoring, activity: fakeActivity() }),
+        provideFakes({ utility: recordingUtility(calls), scoring, activity }),
         { provide: NavController, useValue: recordingNav(calls) },
       ],
     });
@@ -60,6 +62,7 @@ describe('QuizPage', () => {
         render();
       },
       button: () => element.querySelector('.next')!,
+      leave: () => fixture.destroy(),
       slides: () => element.querySelectorAll('.slide').length,
       track: () => element.querySelector<HTMLElement>('.track')!.style.transform,
     };
@@ -91,6 +94,23 @@ describe('QuizPage', () => {
       points: 50,
       popToHome: true,
     });
+  });
+
+  it('a claim runs to its end after the member left: the home hears of it, nothing opens', async () => {
+    const page = open();
+    http.expectOne(QUIZ).flush({ quiz_item: { questions } });
+    page.render();
+    for (const slide of [0, 1]) {
+      page.choose(slide, slide);
+      await page.next();
+    }
+    await page.next();
+    page.leave();
+    http.expectOne(CLAIM).flush({ isPointAdded: true, addedPoints: 50 });
+    await settle();
+    expect(activity.raiseStaleHome).toHaveBeenCalledOnce();
+    expect(scoring.openCongrats).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
   });
 
   it.each<[string, number[], string[]]>([

@@ -71,17 +71,16 @@ export class QuizPage {
     return quizPasses(this.questions());
   }
 
+  /** The claim runs to its end even when the member leaves; only what it would show is dropped. */
   private claimPoints(): void {
     this.claiming.set(true);
-    this.quizSvc
-      .giveQuizPoints()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        complete: () => this.claiming.set(false),
-        error: (error: unknown) => {
-          this.claiming.set(false);
-          void this.utility.showErrorToast(error);
-        },
-      });
+    const shown = () => !this.destroyRef.destroyed;
+    this.quizSvc.giveQuizPoints(shown).subscribe({
+      complete: () => this.claiming.set(false),
+      error: (error: unknown) => {
+        this.claiming.set(false);
+        if (shown()) void this.utility.showErrorToast(error);
+      },
+    });
   }
 }

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { of } from 'rxjs';
 import { settle } from '../../../../testing/async';
+import { fakeActivity } from '../../../../testing/fake-activity';
 import { fakeScoring } from '../../../../testing/fake-scoring';
 import { fakeUser } from '../../../../testing/fake-user';
 import { MAIN_API } from '../../../../testing/http';
@@ -32,15 +33,17 @@ describe('ShowVideoPage', () => {
   let http: HttpTestingController;
   let user: ReturnType<typeof fakeUser>;
   let scoring: ReturnType<typeof fakeScoring>;
+  let activity: ReturnType<typeof fakeActivity>;
 
   function open(query: Record<string, string>, held: VideoItem | null) {
     calls = [];
     user = fakeUser();
     scoring = fakeScoring();
+    activity = fakeActivity();
     TestBed.configureTestingModule({
       providers: [
         ...recordingPageProviders(calls),
-        provideFakes({ user, scoring }),
+        provideFakes({ user, scoring, activity }),
         {
           provide: ActivatedRoute,
           useValue: { queryParamMap: of(convertToParamMap(query)) },
@@ -60,6 +63,7 @@ describe('ShowVideoPage', () => {
       title: () => element.querySelector('ion-title')?.textContent?.trim(),
       frame: () => element.querySelector('iframe'),
       complete: () => element.querySelector<HTMLButtonElement>('.complete'),
+      leave: () => fixture.destroy(),
     };
   }
 
@@ -94,6 +98,19 @@ describe('ShowVideoPage', () => {
     });
   });
 
+  it('a completion answered after the member left tells the home and opens nothing', async () => {
+    const page = open({}, yoga);
+    await page.render();
+    page.complete()!.click();
+    await page.render();
+    page.leave();
+    http.expectOne(COMPLETE).flush({ isPointAdded: true, addedPoints: 100 });
+    await settle();
+    expect(activity.raiseStaleHome).toHaveBeenCalledOnce();
+    expect(scoring.openCongrats).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+  });
+
   it('without a query id shows the held video; a failed completion stays with a toast', async () => {
     const page = open({}, yoga);
     await page.render();
@@ -114,6 +131,19 @@ describe('ShowVideoPage', () => {
     const page = open(query, held);
     await page.render();
     expect(page.frame()).toBeNull();
+  });
+
+  it('an answer without the video shows the empty page with the error toast', async () => {
+    const page = open({ id: '9' }, yoga);
+    await settle();
+    http.expectOne(FETCH).flush({ video_item: null });
+    await page.render();
+    expect(calls).toEqual(['error toast']);
+    expect(page.frame()).toBeNull();
+    expect(page.title()).toBeFalsy();
+    page.complete()?.click();
+    await page.render();
+    http.expectNone(COMPLETE);
   });
 
   it('a failed fetch closes the overlay and shows the error toast', async () => {

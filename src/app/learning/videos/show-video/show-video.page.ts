@@ -85,10 +85,14 @@ export class ShowVideoPage {
   private async fetchVideo(id: string): Promise<void> {
     await this.utility.showLoading();
     try {
-      await firstValueFrom(this.videoSvc.getVideoWithId(id));
-      if (!this.left) this.video.set(this.videoSvc.videoItem());
+      const video = await firstValueFrom(this.videoSvc.getVideoWithId(id));
+      // Without the video asked for, the page stays empty rather than show another one.
+      if (!video) throw new Error('the answer holds no video');
+      if (!this.left) this.video.set(video);
     } catch (error) {
-      if (!this.left) void this.utility.showErrorToast(error);
+      if (this.left) return;
+      this.video.set(null);
+      void this.utility.showErrorToast(error);
     } finally {
       await this.utility.dismissLoading();
     }
@@ -104,7 +108,8 @@ export class ShowVideoPage {
         this.user.markVideoComplete(video.ID).subscribe({ error: () => undefined });
       }
       const result = await firstValueFrom(this.videoSvc.markComplete(video.type));
-      if (!this.left) this.game.postPointsProcessing(result, AppConstants.VIDEO_LABEL);
+      // The home hears of points wherever the member is; a page opens only from here.
+      this.game.postPointsProcessing(result, AppConstants.VIDEO_LABEL, false, !this.left);
     } catch (error) {
       if (!this.left) void this.utility.showErrorToast(error);
     } finally {

@@ -4,14 +4,12 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
 import { fakeActivity } from '../../../../testing/fake-activity';
-import { FakeMediaPort } from '../../../../testing/fake-media';
 import { fakeNav } from '../../../../testing/fake-nav';
 import { fakeScoring } from '../../../../testing/fake-scoring';
 import { fakeUser } from '../../../../testing/fake-user';
 import { fakeUtility } from '../../../../testing/fake-utility';
 import { MAIN_API, provideTestHttp } from '../../../../testing/http';
 import { provideFakes } from '../../../../testing/provide-fakes';
-import { MEDIA_PORT } from '../../../core/platform/media-player';
 import { WorkoutService } from '../workout.service';
 import { WorkoutDoPage } from './workout-do.page';
 
@@ -19,14 +17,14 @@ const MUSIC = 'assets/sounds/workout/workout.mp3';
 const WARNING = 'assets/sounds/workout/countdown.mp3';
 
 describe('WorkoutDoPage', () => {
-  let media: FakeMediaPort;
+  /** The media elements of the page that are playing. */
+  let sounding: Set<HTMLMediaElement>;
   let http: HttpTestingController;
   let user: ReturnType<typeof fakeUser>;
   let utility: ReturnType<typeof fakeUtility>;
 
   /** Opens the player on a play list of entries with these seconds. */
   function open(seconds: (number | undefined)[]) {
-    media = new FakeMediaPort(30);
     user = fakeUser();
     utility = fakeUtility();
     TestBed.configureTestingModule({
@@ -34,7 +32,6 @@ describe('WorkoutDoPage', () => {
         provideTestHttp(),
         ...provideFakes({ user, utility, scoring: fakeScoring(), activity: fakeActivity() }),
         provideTranslateService(),
-        { provide: MEDIA_PORT, useValue: media },
         { provide: NavController, useValue: fakeNav() },
       ],
     });
@@ -73,12 +70,31 @@ describe('WorkoutDoPage', () => {
     };
   }
 
-  const track = (asset: string) => media.tracksOf(asset)[0];
+  /** The page's audio element of a shipped sound, and how often it has been started. */
+  const sound = (asset: string) => {
+    const audio = [...document.querySelectorAll('audio')].find(
+      (a) => a.getAttribute('src') === asset,
+    );
+    if (!audio) throw new Error(`no audio element for ${asset}`);
+    const starts = vi
+      .mocked(HTMLMediaElement.prototype.play)
+      .mock.contexts.filter((c) => c === audio).length;
+    return { playing: sounding.has(audio), starts, audio };
+  };
 
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
-    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+    sounding = new Set();
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(async function (
+      this: HTMLMediaElement,
+    ) {
+      sounding.add(this);
+    });
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(function (
+      this: HTMLMediaElement,
+    ) {
+      sounding.delete(this);
+    });
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -107,7 +123,26 @@ describe('WorkoutDoPage', () => {
       '00:40',
       '00:17',
     ]);
-    expect(track(MUSIC).playing).toBe(true);
+    expect(sound(MUSIC).playing).toBe(true);
+  });
+
+  it('plays its sounds through audio elements of the page, on the shipped files', async () => {
+    const page = open([5, 20]);
+    const [music, warning] = [sound(MUSIC).audio, sound(WARNING).audio];
+    expect([music.loop, music.preload, warning.loop, warning.preload]).toEqual([
+      true,
+      'auto',
+      false,
+      'auto',
+    ]);
+    await vi.advanceTimersByTimeAsync(500);
+    page.loaded();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(sound(MUSIC).playing).toBe(true);
+    warning.currentTime = 4;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(sound(WARNING)).toMatchObject({ playing: true, starts: 1 });
+    expect(warning.currentTime).toBe(0);
   });
 
   it('shows hours once a duration reaches an hour', async () => {
@@ -119,16 +154,16 @@ describe('WorkoutDoPage', () => {
     const page = open([20]);
     await vi.advanceTimersByTimeAsync(500);
     page.tap('.pause');
-    expect(track(MUSIC).playing).toBe(false);
+    expect(sound(MUSIC).playing).toBe(false);
     page.loaded();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(track(MUSIC).playing).toBe(false);
+    expect(sound(MUSIC).playing).toBe(false);
   });
 
   it('the warning sounds at three seconds left; the last entry completes the workout', async () => {
     const page = open([5, undefined, 4]);
     await vi.advanceTimersByTimeAsync(500 + 2000);
-    expect(track(WARNING).log).toEqual(['stop', 'play 1']);
+    expect(sound(WARNING)).toMatchObject({ playing: true, starts: 1 });
     page.fixture.detectChanges();
     expect(page.element.querySelector('.remaining')?.classList).toContain('warning');
     // The entry without seconds ends at once.
@@ -139,7 +174,7 @@ describe('WorkoutDoPage', () => {
     page.fixture.detectChanges();
     expect(page.element.querySelectorAll('.segment.done')).toHaveLength(3);
     expect(page.text('.mark-complete')).toBe('🎉 WorkoutDo.MARK_COMPLETE');
-    expect(track(MUSIC).playing).toBe(false);
+    expect(sound(MUSIC).playing).toBe(false);
   });
 
   it('mark complete: stops the tick and the music, sends once, and nothing more after the answer', async () => {
@@ -147,7 +182,7 @@ describe('WorkoutDoPage', () => {
     await vi.advanceTimersByTimeAsync(2500);
     page.tap('.mark-complete');
     page.tap('.mark-complete');
-    expect(track(MUSIC).playing).toBe(false);
+    expect(sound(MUSIC).playing).toBe(false);
     expect(user.trackEvent).toHaveBeenCalledWith('workout_completed');
     const elapsed = page.text('.elapsed');
     await vi.advanceTimersByTimeAsync(100);
@@ -161,7 +196,7 @@ describe('WorkoutDoPage', () => {
     http.verify();
     expect(page.text('.elapsed')).toBe(elapsed);
     page.tap('.play, .pause');
-    expect(track(MUSIC).playing).toBe(false);
+    expect(sound(MUSIC).playing).toBe(false);
   });
 
   it.each([
@@ -179,7 +214,7 @@ describe('WorkoutDoPage', () => {
       expect(paused.mock.contexts).toEqual(expect.arrayContaining(page.videos()));
       expect(utility.disableScreenAwake).toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(5000);
-      expect(media.sounding).toEqual([]);
+      expect([...sounding].filter((e) => e instanceof HTMLAudioElement)).toEqual([]);
       expect(vi.getTimerCount()).toBe(0);
     },
   );

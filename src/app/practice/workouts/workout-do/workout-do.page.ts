@@ -16,7 +16,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, close, pause, play } from 'ionicons/icons';
-import { MEDIA_PORT, MediaTrack } from '../../../core/platform/media-player';
 import { httpUrl } from '../../../core/platform/system-browser';
 import { UsageEvents } from '../../../core/user/usage-events';
 import { UserService } from '../../../core/user/user.service';
@@ -26,14 +25,12 @@ import { injectGoBack } from '../../go-back';
 import { WorkoutService } from '../workout.service';
 import { secondsOf } from '../workout-rules';
 import { PlayerEngine, PlayerIndex, PlayerScreen, PlayerState } from './player-engine';
+import { WORKOUT_MUSIC, WORKOUT_WARNING } from './workout-sounds';
 
 const START_DELAY = 500;
 const TICK = 1000;
 const MUSIC_DELAY = 1000;
 const COMPLETE_DELAY = 100;
-const LOOP_FOREVER = 9999;
-const MUSIC = 'assets/sounds/workout/workout.mp3';
-const WARNING = 'assets/sounds/workout/countdown.mp3';
 
 /** Plays the last overview's play list: one clip per entry, counted down second by second. */
 @Component({
@@ -47,13 +44,15 @@ export class WorkoutDoPage implements OnInit {
   private readonly workouts = inject(WorkoutService);
   private readonly user = inject(UserService);
   private readonly utility = inject(UtilityService);
-  private readonly media = inject(MEDIA_PORT);
   private readonly goBack = injectGoBack();
 
   private readonly videoPlayer0 = viewChild<ElementRef<HTMLVideoElement>>('videoPlayer0');
   private readonly videoPlayer1 = viewChild<ElementRef<HTMLVideoElement>>('videoPlayer1');
-  private readonly workoutAudio: MediaTrack = this.media.create({ asset: MUSIC });
-  private readonly countdownAudio: MediaTrack = this.media.create({ asset: WARNING });
+  /** The page's own audio elements: the web view plays them from the shipped web files. */
+  private readonly workoutAudio = viewChild<ElementRef<HTMLAudioElement>>('workoutAudio');
+  private readonly countdownAudio = viewChild<ElementRef<HTMLAudioElement>>('countdownAudio');
+  protected readonly musicSound = WORKOUT_MUSIC;
+  protected readonly warningSound = WORKOUT_WARNING;
 
   protected readonly workoutVideos = this.workouts
     .selectedWorkoutExercises()
@@ -86,8 +85,7 @@ export class WorkoutDoPage implements OnInit {
     addIcons({ close, chevronBack, chevronForward, play, pause });
     inject(DestroyRef).onDestroy(() => {
       this.leave();
-      void this.workoutAudio.release();
-      void this.countdownAudio.release();
+      this.countdownAudio()?.nativeElement.pause();
     });
   }
 
@@ -120,7 +118,7 @@ export class WorkoutDoPage implements OnInit {
   protected videoLoaded(): void {
     this.isLoaded.set(true);
     this.later(MUSIC_DELAY, () => {
-      if (this.engine.mayPlayMusic) void this.workoutAudio.play(LOOP_FOREVER);
+      if (this.engine.mayPlayMusic) this.playSound(this.workoutAudio());
     });
   }
 
@@ -189,6 +187,12 @@ export class WorkoutDoPage implements OnInit {
     this.timers.add(timer);
   }
 
+  private playSound(audio: ElementRef<HTMLAudioElement> | undefined): void {
+    audio?.nativeElement
+      .play()
+      .catch((error: unknown) => console.error('[workout] sound play failed', error));
+  }
+
   private videos(): HTMLVideoElement[] {
     return [this.videoPlayer0(), this.videoPlayer1()]
       .filter((ref) => ref !== undefined)
@@ -213,9 +217,13 @@ export class WorkoutDoPage implements OnInit {
         element.pause();
         element.currentTime = 0;
       },
-      playMusic: () => void this.workoutAudio.play(LOOP_FOREVER),
-      pauseMusic: () => void this.workoutAudio.pause(),
-      playWarning: () => void this.countdownAudio.stop().then(() => this.countdownAudio.play()),
+      playMusic: () => this.playSound(this.workoutAudio()),
+      pauseMusic: () => this.workoutAudio()?.nativeElement.pause(),
+      playWarning: () => {
+        const warning = this.countdownAudio()?.nativeElement;
+        if (warning) warning.currentTime = 0;
+        this.playSound(this.countdownAudio());
+      },
     };
   }
 }
