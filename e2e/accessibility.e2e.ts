@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import { testNow } from './clock';
 import {
   DEMO,
   SERVER,
@@ -356,7 +357,7 @@ test('the practice pages: workouts, plan, meditation, rest, bells and breathing'
 }) => {
   test.setTimeout(150_000);
   // Today has a workout, whatever day the test runs on.
-  const today = WEEKDAYS[(new Date().getDay() + 6) % 7];
+  const today = WEEKDAYS[(testNow().getDay() + 6) % 7];
   const week = Object.fromEntries(WEEKDAYS.map((d) => [d, d === today ? 2 : null]));
   await dev.seed('plan', { ...week, goal: 1, level: 1 });
   await openHome(page);
