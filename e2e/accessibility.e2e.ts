@@ -16,13 +16,15 @@ import {
 /**
  * Colours the app takes as given, left as they are: the achievements' own level-box colours and
  * the ZorePuntos title in the theme's "--primary-7"; the key takeaway's close button, white on the
- * course's own colour; the breathing introduction's warning, grey on the exercise's background.
+ * course's own colour; the breathing introduction's warning, grey on the exercise's background; the
+ * breathing page's chosen duration, white on the exercise's highlight colour.
  */
 const GIVEN_COLOURS = [
   '.level-box > span',
   '.achievement.main h3',
   'app-keytakeaway .footer .close',
   'app-breathe-info .warning',
+  'app-breathe ion-segment-button.segment-button-checked > ion-label',
 ];
 
 const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
@@ -84,9 +86,7 @@ async function visit(page: Page, stops: Stop[]): Promise<void> {
     await stop.reach(page);
     await expect(page.locator(stop.shows).first(), stop.name).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    const t0 = Date.now();
     found[stop.name] = await findings(page);
-    console.log(`TIMING ${stop.name} ${Date.now() - t0}ms ${JSON.stringify(found[stop.name])}`);
     await stop.close?.(page);
   }
   expect(found).toEqual(Object.fromEntries(stops.map((s) => [s.name, []])));
@@ -791,6 +791,5 @@ test('with the text at 200% the tabs and the players keep their buttons whole', 
     await page.screenshot({ path: `test-results/text-200/${screen.name}.png` });
     clipped[screen.name] = await clippedButtons(page);
   }
-  console.log(`CLIPPED ${JSON.stringify(clipped, null, 1)}`);
   expect(clipped).toEqual(Object.fromEntries(screens.map((s) => [s.name, []])));
 });
