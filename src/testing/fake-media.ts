@@ -148,6 +148,8 @@ export class FakeAudioElement implements AudioElement {
     this.duration = this.length;
   }
   async play(): Promise<void> {
+    // As the real element: nothing to play without a source.
+    if (!this.src) throw new DOMException('No source', 'NotSupportedError');
     if (!this.paused) return;
     this.startedAt = this.now();
     this.paused = false;

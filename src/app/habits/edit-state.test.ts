@@ -44,6 +44,9 @@ describe('the reminder id of a saved habit', () => {
     ['old ids below the habit range', null, habits(3, 7), null, 100],
     ['an id handed out before the reload', null, habits(100), 101, 102],
     ['an edited habit', { notification_id: '104' } as Habit, habits(100, 104), null, 104],
+    // Below 100 lie the app's own reminders (15 is the daily one): such a habit gets a new id.
+    ['an edited habit holding 15', { notification_id: 15 } as Habit, habits(15, 104), null, 105],
+    ['an edited habit holding "99"', { notification_id: '99' } as Habit, habits('99'), null, 100],
   ])('%s', (_, editHabit, all, lastIssued, id) => {
     expect(newNotificationId(editHabit, all, lastIssued)).toBe(id);
   });

@@ -68,17 +68,29 @@ const numeric = (value: unknown): number | null => {
 };
 
 /**
- * The reminder id of the habit being saved: an edited habit keeps its own; a new one gets one
- * more than the highest id in use (ids may come as text), never below the first habit id.
+ * A habit's reminder id (it may come as text), or null. Ids below the first habit id belong to
+ * the app's own reminders (the daily one is 15), so a habit holding one has none.
+ */
+export function habitReminderId(value: unknown): number | null {
+  const id = numeric(value);
+  return id !== null && Number.isInteger(id) && id >= FIRST_HABIT_NOTIFICATION_ID ? id : null;
+}
+
+/**
+ * The reminder id of the habit being saved: an edited habit keeps its own; a new one, or one
+ * without a habit id of its own, gets one more than the highest id in use, never below the
+ * first habit id.
  */
 export function newNotificationId(
   editHabit: Pick<Habit, 'notification_id'> | null | undefined,
   allHabits: readonly Pick<Habit, 'notification_id'>[],
   lastIssued: number | null = null,
 ): number {
-  const own = editHabit ? numeric(editHabit.notification_id) : null;
-  if (editHabit && own !== null) return own;
-  const ids = allHabits.map((habit) => numeric(habit.notification_id)).filter((id) => id !== null);
+  const own = habitReminderId(editHabit?.notification_id);
+  if (own !== null) return own;
+  const ids = allHabits
+    .map((habit) => habitReminderId(habit.notification_id))
+    .filter((id) => id !== null);
   if (lastIssued !== null) ids.push(lastIssued);
   if (ids.length === 0) return FIRST_HABIT_NOTIFICATION_ID;
   return Math.max(FIRST_HABIT_NOTIFICATION_ID, Math.max(...ids) + 1);

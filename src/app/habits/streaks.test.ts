@@ -35,10 +35,23 @@ describe('streaks of one habit', () => {
     ['a day marked missed today', { [-2]: 'C', [-1]: 'C', [0]: 'M' }, [0, 2]],
     ['only a completion in the future', { [2]: 'C' }, [0, 0]],
     ['a future completion after a run', { [-1]: 'C', [3]: 'C' }, [1, 1]],
+    ['completed three days ago, nothing since', { [-4]: 'C', [-3]: 'C' }, [0, 2]],
+    ['a run up to a skipped today', { [-2]: 'C', [-1]: 'C', [0]: 'S' }, [2, 2]],
+    ['a miss and a skip before the first completion', { [-5]: 'M', [-4]: 'S', [-1]: 'C' }, [1, 1]],
   ] as const)('%s', (_, marks, [current, best, last7, last30]) => {
     const streaks = streaksOf(marks as Record<number, 'C' | 'S' | 'M'>);
     expect([streaks.currentStreak, streaks.bestStreak]).toEqual([current, best]);
     if (last7 !== undefined) expect([streaks.last7, streaks.last30]).toEqual([last7, last30]);
+  });
+
+  it('a malformed old date breaks the run like any unmarked gap, without walking the years between', () => {
+    const { C, S, M } = history({ [-5]: 'C', [-3]: 'C', [-2]: 'S', [-1]: 'C' });
+    C.set('1000-01-01', 1);
+    M.set('1000-01-02', 1);
+    const started = performance.now();
+    const streaks = getStreaks(C, S, M, NOW);
+    expect(performance.now() - started).toBeLessThan(50);
+    expect([streaks.currentStreak, streaks.bestStreak]).toEqual([2, 2]);
   });
 
   it('counts a day in two maps by its first test: completed before missed', () => {

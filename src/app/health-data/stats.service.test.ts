@@ -74,6 +74,28 @@ describe('StatsService', () => {
     expect(stats.stats()).not.toBe(again);
   });
 
+  it('keeps an answer only for the series still selected, and only from its newest request', async () => {
+    const { stats, http } = setup();
+    const load = () => {
+      stats.getSpecificStats().subscribe({ error: () => undefined });
+      return http.match(`${MAIN_API}/get-specific-stats`).at(-1)!;
+    };
+    const steps = [{ date: '2027-01-09', data: 9000 }];
+    const mood = [{ date: '2027-01-09', data: 4 }];
+
+    const lateSteps = load();
+    stats.selectedStats = 'mood';
+    load().flush({ stats: mood });
+    lateSteps.flush({ stats: steps });
+    expect(stats.stats()).toEqual(mood);
+
+    const older = load();
+    const newer = load();
+    newer.flush({ stats: [{ date: '2027-01-10', data: 5 }] });
+    older.flush({ stats: mood });
+    expect(stats.stats()).toEqual([{ date: '2027-01-10', data: 5 }]);
+  });
+
   it('a day’s entries come under stepsData for every series', async () => {
     const { stats, http } = setup();
     stats.selectedStats = 'weight';

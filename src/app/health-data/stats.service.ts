@@ -32,6 +32,9 @@ export class StatsService {
   private readonly series = signal<StatsType>('steps');
   private readonly dataItem = signal<StatsItem | null>(null);
   private readonly list = signal<readonly StatsItem[]>([]);
+  // Each save starts reloads nobody cancels; only the newest one of the shown series may land.
+  private requests = 0;
+  private readonly newest = new Map<StatsType, number>();
 
   /** The selected series' entries as last loaded; every load brings a new list. */
   readonly stats = this.list.asReadonly();
@@ -88,15 +91,23 @@ export class StatsService {
     );
   }
 
-  /** Loads the series' entries and keeps them in `stats`. */
+  /**
+   * Loads the series' entries and keeps them in `stats`, unless another series was selected or a
+   * newer load of this one started meanwhile.
+   */
   getSpecificStats(): Observable<StatsItem[]> {
     return defer(() => {
       const statsType = this.series();
-      return this.api.post<{ stats?: unknown }>({ statsType }, '/get-specific-stats');
-    }).pipe(
-      map((answer) => statsList(answer?.stats)),
-      tap((list) => this.list.set(list)),
-    );
+      const request = ++this.requests;
+      this.newest.set(statsType, request);
+      return this.api.post<{ stats?: unknown }>({ statsType }, '/get-specific-stats').pipe(
+        map((answer) => statsList(answer?.stats)),
+        tap((list) => {
+          if (this.series() === statsType && this.newest.get(statsType) === request)
+            this.list.set(list);
+        }),
+      );
+    });
   }
 
   /** The series' entries of one day, possibly none. */

@@ -115,6 +115,8 @@ describe('GroupLeaderboardPage', () => {
 
   it('loads the default period, then names the start month while showing its figures', () => {
     const page = render();
+    // The internal word "default" is never shown.
+    expect(page.text('.period-label')).toEqual(['']);
     expect(page.flush(data())).toEqual({
       challenge_id: 38,
       startDate: 'default',
@@ -212,6 +214,9 @@ describe('GroupLeaderboardPage', () => {
     const second = TestBed.createComponent(GroupLeaderboardPage);
     second.detectChanges();
     page.http.expectOne(URL).flush('no', { status: 500, statusText: 'Error' });
+    second.detectChanges();
     expect(utility.showErrorToast).toHaveBeenCalledOnce();
+    const label = (second.nativeElement as HTMLElement).querySelector('.period-label');
+    expect(label?.textContent?.trim()).toBe('');
   });
 });

@@ -114,7 +114,9 @@ export class IndividualLeaderboardPage {
       .subscribe({
         next: (answer) => {
           this.firstname.set(answer.profile?.firstname ?? '');
-          this.progressPct.set(progressPercent(this.journeySvc.progress()));
+          this.progressPct.set(
+            progressPercent(this.journeySvc.currentSteps() ?? 0, this.journeySvc.totalSteps() ?? 0),
+          );
         },
         error: (error: unknown) => void this.utility.showErrorToast(error),
       });

@@ -46,12 +46,15 @@ describe('milestoneSteps', () => {
 
 describe('member figures', () => {
   it.each([
-    [0.624, '62%'],
-    [0.625, '63%'],
-    [1.3, '130%'],
-    [0, '0%'],
-  ])('progress %s shows %s', (progress, text) => {
-    expect(progressPercent(progress)).toBe(text);
+    [624, 1000, '62%'],
+    [625, 1000, '63%'],
+    [145, 1000, '15%'],
+    [1, 200, '1%'],
+    [130, 100, '130%'],
+    [0, 1000, '0%'],
+    [500, 0, '0%'],
+  ])('%i of %i steps shows %s', (current, total, text) => {
+    expect(progressPercent(current, total)).toBe(text);
   });
 
   it('takes the whole part of an average and guards a missing total', () => {

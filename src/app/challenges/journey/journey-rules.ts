@@ -40,8 +40,13 @@ export function milestoneSteps(distance: number, totalSteps: number): string {
   return String(Math.ceil(steps / 10) * 10 || 0);
 }
 
-/** "62%": the share as a whole percentage, not capped at 100. */
-export const progressPercent = (progress: number): string => `${Math.round(progress * 100)}%`;
+/**
+ * "62%": the share as a whole percentage, not capped at 100. Taken from the step counts, since
+ * the share itself loses the half (145 / 1000 × 100 = 14.499…).
+ */
+export function progressPercent(currentSteps: number, totalSteps: number): string {
+  return `${Math.round(journeyProgress(currentSteps * 100, totalSteps))}%`;
+}
 
 /** A whole number from a number or numeric text ("853.9" → 853); 0 for anything else. */
 export function wholeNumber(value: unknown): number {

@@ -134,6 +134,18 @@ describe('EditHabitPage', () => {
     expect(scheduler.calls).toEqual(['save', 'cancel 104']);
   });
 
+  it('an edited habit holding an id below 100 shows no reminder and leaves the daily one alone', async () => {
+    habits.editHabit.set({ ...edited(), notification_id: 15 });
+    habits.getNewNotificationID.mockReturnValue(105);
+    const ui = render();
+    await ui.settle();
+    expect(scheduler.dailyTime).not.toHaveBeenCalled();
+    expect(ui.element.querySelector('.reminder.off')).not.toBeNull();
+    await ui.page.saveHabit();
+    expect(scheduler.calls).toEqual(['save', 'cancel 105']);
+    expect(scheduler.scheduled.get(15)?.hour).toBe(8);
+  });
+
   it('waits for the reminder to be read back before it saves', async () => {
     let answer!: (time: { hour: number; minute: number }) => void;
     scheduler.dailyTime.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));

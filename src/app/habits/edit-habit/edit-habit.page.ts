@@ -9,6 +9,7 @@ import { firstValueFrom } from 'rxjs';
 import { AppConstants } from '../../core/config/app-constants';
 import { UtilityService } from '../../core/utility.service';
 import { HabitBadgeComponent } from '../habit-badge/habit-badge.component';
+import { habitReminderId } from '../edit-state';
 import { HabitService } from '../habit.service';
 import { LocalNotificationService } from '../local-notification.service';
 import { ReminderRowComponent } from '../reminders/reminder-row/reminder-row.component';
@@ -109,8 +110,8 @@ export class EditHabitPage {
 
   private async readReminder(): Promise<void> {
     const habit = this.habitService.editHabit();
-    const id = Number(habit?.notification_id);
-    if (!habit || !this.utility.isPhoneApp || !Number.isInteger(id)) return;
+    const id = habitReminderId(habit?.notification_id);
+    if (!habit || !this.utility.isPhoneApp || id === null) return;
     const time = await this.notifications.getNotificationDate(id);
     if (!time) return;
     this.notificationTime.set(todayAt(time, new Date()));

@@ -44,7 +44,7 @@ describe('HabitCalendarPage', () => {
   let navigate: ReturnType<typeof vi.fn>;
   const isCoach = signal(false);
 
-  function render() {
+  function render(record: Habit = habit()) {
     TestBed.configureTestingModule({
       providers: [
         provideTestHttp(),
@@ -66,7 +66,7 @@ describe('HabitCalendarPage', () => {
       ],
     });
     navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true) as never;
-    TestBed.inject(HabitCalendarService).habit.set(habit());
+    TestBed.inject(HabitCalendarService).habit.set(record);
     const fixture = TestBed.createComponent(HabitCalendarPage);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
@@ -142,15 +142,17 @@ describe('HabitCalendarPage', () => {
   });
 
   it.each([
-    ['is accepted', true, ['delete 3', 'cancel 102']],
-    ['fails', false, ['delete 3']],
-  ])('when the delete %s, the reminder goes only after it', async (_, ok, calls) => {
+    ['is accepted', true, 102, ['delete 3', 'cancel 102']],
+    ['fails', false, 102, ['delete 3']],
+    // 15 is the daily reminder's, never a habit's.
+    ['of a habit holding an id below 100 is accepted', true, 15, ['delete 3']],
+  ])('when the delete %s, the reminder goes only after it', async (_, ok, id, calls) => {
     const answer = new Subject<unknown>();
     habits.deleteHabit.mockImplementation(() => {
       scheduler.calls.push(`delete ${habits.editHabit()?.ID}`);
       return answer;
     });
-    const ui = render();
+    const ui = render({ ...habit(), notification_id: id });
     const sheet = await ui.openDelete();
     expect(sheet.header).toBe('HabitCalendar.DELETE_HABIT');
     expect(sheet.buttons.map((b) => b.role)).toEqual(['destructive', 'cancel']);

@@ -20,6 +20,7 @@ import { ChatService } from '../../home/coach-chat.service';
 import { streakBars } from '../calendar-days';
 import { CalendarLargeComponent } from '../calendar-large/calendar-large.component';
 import { HabitCalendarService } from '../habit-calendar.service';
+import { habitReminderId } from '../edit-state';
 import { HabitService } from '../habit.service';
 import { LocalNotificationService } from '../local-notification.service';
 import { HABIT_PAGE_IMPORTS } from '../page-imports';
@@ -145,8 +146,8 @@ export class HabitCalendarPage {
     this.habitService.editHabit.set(habit);
     this.habitService.deleteHabit().subscribe({
       next: () => {
-        const id = Number(habit.notification_id);
-        if (Number.isInteger(id) && id > 0) this.notifications.cancelNotification(id);
+        const id = habitReminderId(habit.notification_id);
+        if (id !== null) this.notifications.cancelNotification(id);
       },
       error: (error) => void this.utility.showErrorToast(error),
     });

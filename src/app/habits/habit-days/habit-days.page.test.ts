@@ -54,6 +54,13 @@ describe('HabitDaysPage', () => {
     expect(ui.mark()).toBe(mark);
   });
 
+  it('weekday chips read as the Spanish locale writes the day names', () => {
+    const ui = render();
+    const chips = [...ui.element.querySelectorAll<HTMLElement>('.chip')];
+    expect(chips.map((c) => c.textContent?.trim())).toEqual(['d', 'l', 'm', 'm', 'j', 'v', 's']);
+    expect(getComputedStyle(chips[0]).textTransform).not.toBe('uppercase');
+  });
+
   it('weekdays turn on and off one by one', () => {
     const ui = render();
     ui.chip(0);

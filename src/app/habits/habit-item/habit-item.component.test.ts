@@ -282,7 +282,12 @@ describe('HabitItemComponent', () => {
     ])('shows %s', (_, icon, selector) => {
       const { element } = render(habitOf({ icon, name: 'ñandú' }));
       expect(element.querySelector(selector)).not.toBeNull();
-      if (selector === '.letter') expect(element.querySelector('.letter')?.textContent).toBe('ñ');
+      if (selector === '.letter') {
+        const letter = element.querySelector<HTMLElement>('.letter')!;
+        expect(letter.textContent).toBe('ñ');
+        // Shown as written: no upper-casing by the style sheet either.
+        expect(getComputedStyle(letter).textTransform).not.toBe('uppercase');
+      }
     });
 
     it('with edit mode offers the edit button, which opens the edit page', () => {

@@ -127,6 +127,18 @@ describe('GraphCardComponent', () => {
     expect(card.figures()[0]).toBe('9.000');
   });
 
+  it('picking a frame shows its current span, whatever the arrows did before', async () => {
+    const card = await open({ graphData: week, isDataLoaded: true });
+    await card.click('.arrow.back');
+    await card.click('.arrow.back');
+    expect(card.text('.span-label')).toBe('mar 29-abr 4, 2027');
+    await card.pickFrame('month');
+    expect(card.text('.span-label')).toBe('abril');
+    await card.pickFrame('week');
+    expect(card.text('.span-label')).toBe('abr 12-18, 2027');
+    expect(drawn.at(-1)!.datasets[0].data).toEqual([0, 8000, 0, 8000, 0, 0, 0]);
+  });
+
   it('a year shows monthly means under the monthly caption; a list changed in place is not noticed', async () => {
     const list = [item('2027-01-10', 4000), item('2027-01-11', 5000), item('2027-04-13', 7000)];
     const card = await open({

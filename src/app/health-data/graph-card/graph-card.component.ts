@@ -27,7 +27,6 @@ const TIME_FRAMES: readonly TimeFrame[] = ['week', 'month', 'year'];
 
 interface Moved {
   readonly list: readonly StatsItem[] | null;
-  readonly frame: TimeFrame;
   readonly by: number;
 }
 
@@ -68,11 +67,11 @@ export class GraphCardComponent {
     return this.held;
   });
 
-  /** Arrow steps away from the current span; they count only for the list and frame they were taken on. */
-  private readonly moved = signal<Moved>({ list: null, frame: 'week', by: 0 });
+  /** Arrow steps away from the current span; they count only for the list they were taken on. */
+  private readonly moved = signal<Moved>({ list: null, by: 0 });
   private readonly steps = computed(() => {
     const moved = this.moved();
-    return moved.list === this.list() && moved.frame === this.stepsTimeFrame() ? moved.by : 0;
+    return moved.list === this.list() ? moved.by : 0;
   });
 
   /** A new list or a picked frame shows the current span of the selected frame. */
@@ -120,11 +119,13 @@ export class GraphCardComponent {
   }
 
   protected pickFrame(value: unknown): void {
-    if (TIME_FRAMES.includes(value as TimeFrame)) this.stepsTimeFrame.set(value as TimeFrame);
+    if (!TIME_FRAMES.includes(value as TimeFrame)) return;
+    this.stepsTimeFrame.set(value as TimeFrame);
+    this.moved.set({ list: null, by: 0 });
   }
 
   protected move(steps: number): void {
-    this.moved.set({ list: this.list(), frame: this.stepsTimeFrame(), by: this.steps() + steps });
+    this.moved.set({ list: this.list(), by: this.steps() + steps });
   }
 
   private draw(canvas: HTMLCanvasElement, config: BarChartConfig): void {

@@ -12,6 +12,12 @@ export class AudioWebService implements AudioBackend {
     this.audio.load();
   }
 
+  /** Forgets the source, so that play has nothing to replay; `stop` keeps it. */
+  unload(): void {
+    this.audio.src = '';
+    this.audio.load();
+  }
+
   play(): void {
     this.audio.play().catch((error: unknown) => console.error('[player] play failed', error));
   }

@@ -172,6 +172,18 @@ describe('PlayerService', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('on the web a refused track empties the element, so play does nothing; stop keeps the source', async () => {
+    const player = setup(false);
+    player.loadURL(TRACK);
+    player.stop();
+    expect(element.src).toBe(TRACK);
+    player.loadURL('javascript:alert(1)');
+    player.play();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(element.src).toBe('');
+    expect(element.paused).toBe(true);
+  });
+
   describe('the overlay', () => {
     it('shows until the track plays, when the page asks for it', async () => {
       const player = setup(true);

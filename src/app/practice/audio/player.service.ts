@@ -53,6 +53,7 @@ export class PlayerService {
     this.closeOverlay();
     if (!address) {
       console.error('[player] refused a track that is not an http(s) address');
+      this.forgetTrack();
       return;
     }
     this.openOverlay();
@@ -77,6 +78,12 @@ export class PlayerService {
     this.closeOverlay();
     this.playing.set(false);
     this.backend().stop();
+  }
+
+  /** Holds no track until the next load, so play does nothing; for a page that got none. */
+  unload(): void {
+    this.stop();
+    this.forgetTrack();
   }
 
   reset(): void {
@@ -140,6 +147,11 @@ export class PlayerService {
   /** Chosen at each call: the phone's media playback inside the shell, else the web view's. */
   private backend(): AudioBackend {
     return isPhoneApp() ? this.native : this.web;
+  }
+
+  /** The native back end let its track go on stop; the web element still holds the source. */
+  private forgetTrack(): void {
+    if (!isPhoneApp()) this.web.unload();
   }
 
   private async readPosition(generation: number): Promise<void> {

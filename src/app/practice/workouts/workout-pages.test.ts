@@ -138,6 +138,16 @@ describe('workout pages', () => {
       expect(page.element.querySelector('.start')).toBeNull();
       expect(page.element.querySelector('.set')).toBeNull();
     });
+
+    it('opened with a query id it offers the start even after the plan picker left edit mode on', () => {
+      const page = render(WorkoutOverviewPage, { id: '5' }, () =>
+        TestBed.inject(WorkoutService).setEditMode(true),
+      );
+      http.expectOne(`${MAIN_API}/get-workout-overview`).flush({ workout: { ID: 5, name: 'W' } });
+      page.fixture.detectChanges();
+      expect(page.element.querySelector('.start')).not.toBeNull();
+      expect(TestBed.inject(WorkoutService).isEditMode()).toBe(false);
+    });
   });
 
   describe('exercise detail', () => {

@@ -80,6 +80,22 @@ describe('workout rules', () => {
     expect(workout.seconds).toBe(total);
   });
 
+  it.each([
+    [50, 50],
+    [51, 50],
+    [1e6, 50],
+    [2 ** 32, 50],
+    [0, 0],
+  ])('a set with repeat %d plays %d times', (repeat, times) => {
+    const { sets, playList, workout } = expandOverview({
+      workout: { ID: 4, name: 'W' },
+      exercises: [entry('A', 1, 1, { repeat })],
+    });
+    expect(sets[0].repeat).toBe(times);
+    expect(playList).toHaveLength(times);
+    expect(workout.seconds).toBe(times * 10);
+  });
+
   it('takes repeat and type of the first entry after sorting', () => {
     const [set] = buildSets([
       entry('b', 2, 2, { repeat: 5 }),

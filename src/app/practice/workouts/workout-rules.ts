@@ -30,9 +30,12 @@ export function buildSets(exercises: readonly WorkoutExercise[]): WorkoutSet[] {
   });
 }
 
+/** More rounds than anyone plays; an absurd `repeat` would otherwise build a list of millions. */
+const MAX_REPEAT = 50;
+
 function repeatOf(entry: WorkoutExercise): number {
   const repeat = Number(entry.repeat);
-  return Number.isInteger(repeat) && repeat > 0 ? repeat : 0;
+  return Number.isInteger(repeat) && repeat > 0 ? Math.min(repeat, MAX_REPEAT) : 0;
 }
 
 /** Each set's exercises, `repeat` times in succession. */

@@ -96,9 +96,12 @@ export class WorkoutService {
     );
   }
 
-  /** Awards the selected workout; true once an answer has come. */
-  markWorkoutComplete(): Promise<boolean> {
-    return this.complete({ workout_id: this.workoutId() }, '/mark-workout-complete-v2');
+  /**
+   * Awards the selected workout; true once an answer has come. `pageShown` says, when the answer
+   * comes, whether the asking page is still there to open the points flow from.
+   */
+  markWorkoutComplete(pageShown: () => boolean = () => true): Promise<boolean> {
+    return this.complete({ workout_id: this.workoutId() }, '/mark-workout-complete-v2', pageShown);
   }
 
   /** Awards an activity done outside the app, named as the member typed it. */
@@ -107,7 +110,11 @@ export class WorkoutService {
   }
 
   /** Behind the loading overlay; on failure the overlay closes and the error toast shows. */
-  private async complete(body: object, path: string): Promise<boolean> {
+  private async complete(
+    body: object,
+    path: string,
+    pageShown: () => boolean = () => true,
+  ): Promise<boolean> {
     await this.utility.showLoading();
     let result: PointsResult;
     try {
@@ -118,7 +125,7 @@ export class WorkoutService {
       return false;
     }
     await this.utility.dismissLoading();
-    this.game.postPointsProcessing(result, AppConstants.FITNESS_LABEL);
+    this.game.postPointsProcessing(result, AppConstants.FITNESS_LABEL, false, pageShown());
     return true;
   }
 }

@@ -49,7 +49,8 @@ describe('periodLabel', () => {
     ['all', 'Todos'],
     ['::YEAR::2023', '2023'],
     ['Mar. 2024', 'Mar. 2024'],
-  ])('%s → %s', (selected, label) => {
+    ['default', ''],
+  ])('%s → %j', (selected, label) => {
     expect(periodLabel(selected)).toBe(label);
   });
 });

@@ -35,8 +35,12 @@ export function rankingPeriod(
   return { startDate: formatDay(startOfMonth(month)), endDate: formatDay(end) };
 }
 
-/** What the period row shows: "Todos", a year's four digits or the month label. */
+/**
+ * What the period row shows: "Todos", a year's four digits or the month label; nothing for the
+ * group page's "default", a word for the server that stays until its first answer names a month.
+ */
 export function periodLabel(selectedDate: string): string {
+  if (selectedDate === 'default') return '';
   return selectedDate === ALL_MONTHS ? 'Todos' : selectedDate.replace(YEAR_PREFIX, '');
 }
 

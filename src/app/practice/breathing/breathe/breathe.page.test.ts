@@ -55,7 +55,6 @@ describe('BreathePage', () => {
     const page = fixture.componentInstance;
     const element = fixture.nativeElement as HTMLElement;
     fixture.detectChanges();
-    page.ionViewWillEnter();
     page.ionViewDidEnter();
     const text = (selector: string) => element.querySelector(selector)?.textContent?.trim();
     return {
@@ -82,7 +81,6 @@ describe('BreathePage', () => {
           .filter((entry) => entry.startsWith('play')).length,
       leave: () => page.ionViewWillLeave(),
       enter: () => {
-        page.ionViewWillEnter();
         page.ionViewDidEnter();
         fixture.detectChanges();
       },
@@ -252,7 +250,7 @@ describe('BreathePage', () => {
     });
   });
 
-  it('coming back shows a run left midway as paused, and a finished one ready to start', async () => {
+  it('coming back shows a run left midway as paused, and a finished one still complete', async () => {
     const page = setup({ id: '12' });
     page.press();
     await page.wait(3);
@@ -265,11 +263,31 @@ describe('BreathePage', () => {
     expect(page.button()).toBe('BREATHE.MARK_COMPLETE');
     page.leave();
     page.enter();
-    expect([page.button(), page.circle()]).toEqual(['BREATHE.START', '']);
-    expect(page.element.querySelector('.chooser')).not.toBeNull();
+    expect(page.button()).toBe('BREATHE.MARK_COMPLETE');
+    expect(page.element.querySelector('.chooser')).toBeNull();
     page.press();
-    expect(page.circle()).toBe('Inhale');
-    expect(page.playsOf('inhale_4')).toBe(3);
+    await settle();
+    expect(user.markBreathComplete).toHaveBeenCalledWith(12);
+  });
+
+  it.each([
+    ['paused', true],
+    ['running', false],
+  ])('covered in its last second while %s, the run turns complete then', async (_, pause) => {
+    const page = setup({ id: '13' });
+    page.press();
+    await page.wait(27);
+    if (pause) page.press();
+    page.leave();
+    // Only the page's own redraw may still be due; the ending second is not.
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vi.getTimerCount()).toBe(0);
+    page.enter();
+    expect(page.button()).toBe('BREATHE.MARK_COMPLETE');
+    expect(utility.disableScreenAwake).toHaveBeenCalledTimes(1);
+    page.press();
+    await settle();
+    expect(user.markBreathComplete).toHaveBeenCalledWith(13);
   });
 
   describe('mark complete', () => {

@@ -132,12 +132,6 @@ export class BreathePage implements OnInit {
     this.user.trackEvent(UsageEvents.BREATH_STARTED);
   }
 
-  ionViewWillEnter(): void {
-    // Back from the congratulation page (or wherever a finished run was left): ready again.
-    const run = this.run();
-    if (run && isRunOver(run)) this.reset();
-  }
-
   ionViewDidEnter(): void {
     if (this.entered || !this.item) return;
     this.entered = true;
@@ -215,12 +209,15 @@ export class BreathePage implements OnInit {
     if (next.cue) this.sounds?.play(next.cue);
     if (isRunOver(next) && !isRunOver(run)) {
       this.cancelTicking();
-      this.stopEnding = this.timer.after(1000, () => {
-        this.stopEnding = null;
-        this.complete.set(true);
-        this.setAwake(false);
-      });
+      this.stopEnding = this.timer.after(1000, () => this.finish());
     }
+  }
+
+  private finish(): void {
+    this.stopEnding?.();
+    this.stopEnding = null;
+    this.complete.set(true);
+    this.setAwake(false);
   }
 
   private async markComplete(): Promise<void> {
@@ -243,25 +240,18 @@ export class BreathePage implements OnInit {
     }
   }
 
-  private reset(): void {
-    this.cancelTicking();
-    this.stopEnding?.();
-    this.stopEnding = null;
-    this.run.set(null);
-    this.started.set(false);
-    this.playing.set(false);
-    this.complete.set(false);
-  }
-
-  /** Whichever way the page is left, it falls silent and lets the screen sleep. */
+  /**
+   * Whichever way the page is left, it falls silent and lets the screen sleep. A page covered by
+   * the info page keeps its run: one midway is paused, one in its last second turns complete now
+   * so that no timer runs underneath.
+   */
   private leave(): void {
     if (this.playing() && !this.complete()) {
       const run = this.run();
       if (run && !isRunOver(run)) this.pause();
     }
     this.cancelTicking();
-    this.stopEnding?.();
-    this.stopEnding = null;
+    if (this.stopEnding) this.finish();
     this.sounds?.stopAll();
     this.sounds?.releaseAll();
     this.setAwake(false);

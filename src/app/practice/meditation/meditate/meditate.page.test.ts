@@ -16,6 +16,7 @@ import { fakeUtility } from '../../../../testing/fake-utility';
 import { MAIN_API, provideTestHttp } from '../../../../testing/http';
 import { setWindowWidth } from '../../../../testing/window';
 import { AUDIO_ELEMENT, MEDIA_PORT } from '../../../core/platform/media-player';
+import { PlayerService } from '../../audio/player.service';
 import { MeditationService } from '../meditation.service';
 import { MeditatePage } from './meditate.page';
 import { provideFakes } from '../../../../testing/provide-fakes';
@@ -37,8 +38,9 @@ describe('MeditatePage', () => {
   let nav: ReturnType<typeof fakeNav>;
   let completionsSent: number;
 
-  function setup(query: Params = {}, held?: unknown) {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+  function setup(query: Params = {}, held?: unknown, phone = true) {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(phone);
+    const audio = new FakeAudioElement();
     media = new FakeMediaPort(120);
     user = fakeUser();
     user.getLocalUserMeta.mockImplementation((key) =>
@@ -56,7 +58,7 @@ describe('MeditatePage', () => {
         ...provideFakes({ user, utility, scoring, activity: fakeActivity() }),
         provideTranslateService(),
         { provide: MEDIA_PORT, useValue: media },
-        { provide: AUDIO_ELEMENT, useValue: new FakeAudioElement() },
+        { provide: AUDIO_ELEMENT, useValue: audio },
         { provide: LoadingController, useValue: new FakeLoadings() },
         { provide: NavController, useValue: nav },
         { provide: ActivatedRoute, useValue: fakeRoute({}, query) },
@@ -69,6 +71,7 @@ describe('MeditatePage', () => {
     const page = fixture.componentInstance;
     return {
       fixture,
+      audio,
       enter: () => page.ionViewWillEnter(),
       leave: () => page.ionViewWillLeave(),
       tap: (selector: string) =>
@@ -186,6 +189,28 @@ describe('MeditatePage', () => {
     expect(utility.showErrorToast).toHaveBeenCalledTimes(1);
     expect(nav.calls).toEqual([]);
   });
+
+  it.each([
+    ['a failed request', { status: 500, statusText: 'Server Error' }, {}],
+    ['an address that is not http(s)', undefined, { meditation: { audio_url: 'ftp://x/a.mp3' } }],
+  ])(
+    'in a browser, after %s play does not replay the track of an earlier visit',
+    async (_, status, body) => {
+      const page = setup({ id: '36' }, undefined, false);
+      // What an earlier visit left in the one audio element: loaded, then stopped on leaving.
+      const player = TestBed.inject(PlayerService);
+      player.loadURL('https://media.test/earlier.mp3');
+      player.stop();
+      page.enter();
+      http.expectOne(`${MAIN_API}/meditation/36`).flush(body, status);
+      expect(utility.showErrorToast).toHaveBeenCalledTimes(1);
+      page.fixture.detectChanges();
+      page.tap('app-player-slider .play');
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(page.audio.src).toBe('');
+      expect(page.audio.paused).toBe(true);
+    },
+  );
 
   describe('mark complete', () => {
     it('before play: records, sends the completion and hands the award to the points flow', async () => {

@@ -110,6 +110,7 @@ export class MeditatePage implements OnInit {
         this.stopWaiting();
         const address = httpUrl(meditation?.audio_url);
         if (!address) {
+          this.player.unload();
           void this.utility.showErrorToast();
           return;
         }
@@ -118,6 +119,8 @@ export class MeditatePage implements OnInit {
       },
       error: (error: unknown) => {
         this.stopWaiting();
+        // Else play would replay an earlier visit's track while completion credits this one.
+        this.player.unload();
         void this.utility.showErrorToast(error);
       },
     });

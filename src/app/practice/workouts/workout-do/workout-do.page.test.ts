@@ -22,15 +22,22 @@ describe('WorkoutDoPage', () => {
   let http: HttpTestingController;
   let user: ReturnType<typeof fakeUser>;
   let utility: ReturnType<typeof fakeUtility>;
+  let scoring: ReturnType<typeof fakeScoring>;
+  let activity: ReturnType<typeof fakeActivity>;
 
   /** Opens the player on a play list of entries with these seconds. */
-  function open(seconds: (number | undefined)[]) {
+  function open(
+    seconds: (number | undefined)[],
+    clips: (string | undefined)[] = seconds.map((_, i) => `https://media.test/e${i}.webm`),
+  ) {
     user = fakeUser();
     utility = fakeUtility();
+    scoring = fakeScoring();
+    activity = fakeActivity();
     TestBed.configureTestingModule({
       providers: [
         provideTestHttp(),
-        ...provideFakes({ user, utility, scoring: fakeScoring(), activity: fakeActivity() }),
+        ...provideFakes({ user, utility, scoring, activity }),
         provideTranslateService(),
         { provide: NavController, useValue: fakeNav() },
       ],
@@ -47,7 +54,7 @@ describe('WorkoutDoPage', () => {
         type: 'core',
         seconds: s,
         name: `E${i}`,
-        video_url: `https://media.test/e${i}.webm`,
+        video_url: clips[i],
       })),
     });
     const fixture = TestBed.createComponent(WorkoutDoPage);
@@ -95,6 +102,7 @@ describe('WorkoutDoPage', () => {
     ) {
       sounding.delete(this);
     });
+    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -143,6 +151,29 @@ describe('WorkoutDoPage', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(sound(WARNING)).toMatchObject({ playing: true, starts: 1 });
     expect(warning.currentTime).toBe(0);
+  });
+
+  it('an entry without an http(s) clip shows none, however it is reached', async () => {
+    const e0 = 'https://media.test/e0.webm';
+    const e1 = 'https://media.test/e1.webm';
+    const page = open([2, 2, 2, 2], [e0, e1, undefined, 'ftp://media.test/e3.webm']);
+    const shown = () => {
+      page.fixture.detectChanges();
+      return page.element.querySelector('video.shown')!.getAttribute('src');
+    };
+    await vi.advanceTimersByTimeAsync(500);
+    expect(shown()).toBe(e0);
+    // The end of entry 1 switches to the element readied for entry 2.
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(shown()).toBeNull();
+    page.tap('.next');
+    expect(shown()).toBeNull();
+    page.tap('.prev');
+    page.tap('.prev');
+    expect(shown()).toBe(e1);
+    page.tap('.next');
+    expect(shown()).toBeNull();
+    expect(page.videos().map((v) => v.getAttribute('src'))).toEqual([null, null]);
   });
 
   it('shows hours once a duration reaches an hour', async () => {
@@ -198,6 +229,29 @@ describe('WorkoutDoPage', () => {
     page.tap('.play, .pause');
     expect(sound(MUSIC).playing).toBe(false);
   });
+
+  it.each([
+    ['still open', false, true],
+    ['closed within the delay', true, false],
+  ])(
+    'a completion tapped with the player %s is sent and its points reach the home',
+    async (_how, close, celebrated) => {
+      const page = open([30]);
+      await vi.advanceTimersByTimeAsync(1500);
+      page.tap('.mark-complete');
+      if (close) {
+        page.fixture.componentInstance.ionViewWillLeave();
+        page.fixture.destroy();
+      }
+      await vi.advanceTimersByTimeAsync(100);
+      const request = await vi.waitFor(() =>
+        http.expectOne(`${MAIN_API}/mark-workout-complete-v2`),
+      );
+      request.flush({ isPointAdded: true, addedPoints: 50 });
+      await vi.waitFor(() => expect(activity.raiseStaleHome).toHaveBeenCalled());
+      expect(scoring.openCongrats).toHaveBeenCalledTimes(celebrated ? 1 : 0);
+    },
+  );
 
   it.each([
     ['leaving', (page: WorkoutDoPage) => page.ionViewWillLeave()],

@@ -45,6 +45,7 @@ export class WorkoutDoPage implements OnInit {
   private readonly user = inject(UserService);
   private readonly utility = inject(UtilityService);
   private readonly goBack = injectGoBack();
+  private readonly destroyRef = inject(DestroyRef);
 
   private readonly videoPlayer0 = viewChild<ElementRef<HTMLVideoElement>>('videoPlayer0');
   private readonly videoPlayer1 = viewChild<ElementRef<HTMLVideoElement>>('videoPlayer1');
@@ -83,7 +84,7 @@ export class WorkoutDoPage implements OnInit {
 
   constructor() {
     addIcons({ close, chevronBack, chevronForward, play, pause });
-    inject(DestroyRef).onDestroy(() => {
+    this.destroyRef.onDestroy(() => {
       this.leave();
       this.countdownAudio()?.nativeElement.pause();
     });
@@ -146,10 +147,11 @@ export class WorkoutDoPage implements OnInit {
     this.stopTicking();
     this.act(() => this.engine.markCompleting());
     this.user.trackEvent(UsageEvents.WORKOUT_COMPLETED);
-    this.later(COMPLETE_DELAY, async () => {
-      this.answered = await this.workouts.markWorkoutComplete();
+    // Not one of the page's timers: the award is sent even if the player is closed meanwhile.
+    setTimeout(async () => {
+      this.answered = await this.workouts.markWorkoutComplete(() => !this.destroyRef.destroyed);
       this.sending.set(false);
-    });
+    }, COMPLETE_DELAY);
   }
 
   private startTicking(): void {
@@ -207,7 +209,14 @@ export class WorkoutDoPage implements OnInit {
     return {
       setSource: (player, clip) => {
         const element = video(player);
-        if (element && clip) element.src = clip;
+        if (!element) return;
+        if (clip) {
+          element.src = clip;
+          return;
+        }
+        // An entry without a playable clip shows none, not the one the element held before.
+        element.removeAttribute('src');
+        element.load();
       },
       playVideo: (player) => quietly('video play', video(player)?.play()),
       pauseVideo: (player) => video(player)?.pause(),

@@ -46,7 +46,11 @@ export class WorkoutOverviewPage {
   constructor() {
     addIcons({ arrowBackOutline });
     const id = workoutIdOf(inject(ActivatedRoute).snapshot.queryParamMap.get('id'));
-    if (id !== null) this.workouts.setWorkoutId(id);
+    if (id !== null) {
+      this.workouts.setWorkoutId(id);
+      // Only the plan's picker opens the overview for choosing, and it passes no id.
+      this.workouts.setEditMode(false);
+    }
     this.workouts
       .getWorkoutOverview()
       .pipe(takeUntilDestroyed())
