@@ -250,6 +250,7 @@ export class CommentListPage {
     };
     const sheet = await this.actionSheets.create({
       cssClass: 'actionSheetCaptureImage',
+      htmlAttributes: { 'aria-label': label('CommentList.COMMENT_ACTIONS') },
       buttons: rows.map((row) => actions[row]),
     });
     await sheet.present();
@@ -268,6 +269,7 @@ export class CommentListPage {
     const modal = await this.modals.create({
       component: EditCommentPage,
       cssClass: 'bottom-partial-modal',
+      htmlAttributes: { 'aria-label': String(this.translate.instant('CommentList.EDIT_COMMENT')) },
       // A sheet over the lower part of the thread.
       breakpoints: [0, EDIT_SHEET_HEIGHT],
       initialBreakpoint: EDIT_SHEET_HEIGHT,
@@ -346,6 +348,7 @@ export class CommentListPage {
     const modal = await this.modals.create({
       component: ImagePreviewPage,
       cssClass: 'preview-modal',
+      htmlAttributes: { 'aria-label': String(this.translate.instant('CommentList.IMAGE_PREVIEW')) },
     });
     void modal.onDidDismiss().then(() => this.getComments(true));
     await modal.present();

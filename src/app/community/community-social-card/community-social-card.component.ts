@@ -162,7 +162,10 @@ export class CommunitySocialCardComponent {
         },
       );
     }
-    const sheet = await this.actionSheets.create({ buttons });
+    const sheet = await this.actionSheets.create({
+      buttons,
+      htmlAttributes: { 'aria-label': text('COMMUNITY.POST_ACTIONS') },
+    });
     await sheet.present();
   }
 

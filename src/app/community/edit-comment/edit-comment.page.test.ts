@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular-providers/modal-controller';
 import { NavController } from '@ionic/angular/common';
+import { provideTranslateService } from '@ngx-translate/core';
 import { FakeCommunity, fakeCommunity } from '../../../testing/fake-community';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
 import { provideTestHttp } from '../../../testing/http';
@@ -35,6 +36,7 @@ describe('EditCommentPage', () => {
   function render() {
     TestBed.configureTestingModule({
       providers: [
+        provideTranslateService(),
         provideTestHttp(),
         { provide: CommunityService, useValue: community },
         provideFakes({ utility }),

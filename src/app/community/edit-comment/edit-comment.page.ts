@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular-providers/modal-controller';
 import { NavController } from '@ionic/angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -13,7 +14,7 @@ import { closeWindow } from '../close-window';
 /** Rewrites the selected reply, or else the selected comment, of the member's own words. */
 @Component({
   selector: 'app-edit-comment',
-  imports: [IonContent, IonTextarea, IonButton],
+  imports: [IonContent, IonTextarea, IonButton, TranslatePipe],
   templateUrl: './edit-comment.page.html',
   styleUrl: './edit-comment.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

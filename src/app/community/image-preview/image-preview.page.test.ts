@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular-providers/modal-controller';
 import { NavController } from '@ionic/angular/common';
+import { provideTranslateService } from '@ngx-translate/core';
 import { NEVER } from 'rxjs';
 import { FakeCommunity, fakeCommunity } from '../../../testing/fake-community';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
@@ -29,6 +30,7 @@ describe('ImagePreviewPage', () => {
     community.isGif.set(isGif);
     TestBed.configureTestingModule({
       providers: [
+        provideTranslateService(),
         provideTestHttp(),
         { provide: CommunityService, useValue: community },
         provideFakes({ utility }),

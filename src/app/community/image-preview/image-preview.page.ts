@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular-providers/modal-controller';
 import { NavController } from '@ionic/angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -15,7 +16,7 @@ import { CommunityService } from '../community.service';
 /** The chosen GIF or photo, full width on black, sent as a picture comment on the post. */
 @Component({
   selector: 'app-image-preview',
-  imports: [IonContent, IonIcon],
+  imports: [IonContent, IonIcon, TranslatePipe],
   templateUrl: './image-preview.page.html',
   styleUrl: './image-preview.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -10,6 +10,8 @@ export const FIRST_SCREEN_TEXTS = {
   General: { NEXT: 'Siguiente', OK: 'Aceptar', ERROR: 'Algo salió mal. Inténtalo de nuevo.' },
   Login: {
     LOGIN: 'Ingresar',
+    EMAIL: 'Correo electrónico',
+    SHOW_PASSWORD: 'Mostrar contraseña',
     EMAIL_REQUIRED: 'Correo electrónico es requerido',
     EMAIL_INVALID: 'Correo electrónico es invalido',
     PASSWORD: 'Contraseña',

@@ -46,6 +46,8 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
       font-weight: 700;
       line-height: 1.25;
       color: #1f2937;
+      // Long words of large text break at a syllable where the phone knows how.
+      hyphens: auto;
     }
     .art {
       display: block;

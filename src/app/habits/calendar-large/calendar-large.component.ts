@@ -6,6 +6,7 @@ import {
   output,
   signal,
 } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { formatEs, today } from '../../core/dates';
 import { cycleDay, dayClass, monthCells } from '../calendar-days';
 import { HabitCalendarService } from '../habit-calendar.service';
@@ -17,6 +18,7 @@ const DAY_NAMES = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
   selector: 'app-calendar-large',
   templateUrl: './calendar-large.component.html',
   styleUrl: './calendar-large.component.scss',
+  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CalendarLargeComponent {

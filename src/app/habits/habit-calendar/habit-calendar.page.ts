@@ -105,6 +105,7 @@ export class HabitCalendarPage {
 
   protected async openMoreActions(): Promise<void> {
     const sheet = await this.actionSheets.create({
+      htmlAttributes: { 'aria-label': this.text('HabitCalendar.MORE_ACTIONS') },
       buttons: [
         {
           text: this.text('General.Help'),

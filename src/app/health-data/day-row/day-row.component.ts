@@ -12,7 +12,13 @@ import { parseDay } from '../../core/dates';
       <span class="label">{{ 'WeightLogger.Date' | translate }}</span>
       <span class="value">{{ day() }}</span>
     </button>
-    <ion-popover [isOpen]="open()" (didDismiss)="open.set(false)" class="date-popover">
+    <ion-popover
+      [isOpen]="open()"
+      role="dialog"
+      [attr.aria-label]="'General.PICK_DATE' | translate"
+      (didDismiss)="open.set(false)"
+      class="date-popover"
+    >
       <ng-template>
         <ion-datetime
           presentation="date"

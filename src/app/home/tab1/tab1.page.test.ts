@@ -234,6 +234,7 @@ describe('Tab1Page', () => {
     expect(modals.create).toHaveBeenCalledExactlyOnceWith({
       component: SuccessWindow,
       componentProps: { challengeData: challenge(1, 'Mayo activo') },
+      htmlAttributes: { 'aria-label': 'General.Congrats' },
     });
     expect(page.challengeData()).toEqual([challenge(1)]);
 

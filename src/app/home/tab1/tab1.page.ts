@@ -220,6 +220,7 @@ export class Tab1Page {
         const modal = await this.modals.create({
           component: await load(),
           componentProps: { challengeData },
+          htmlAttributes: { 'aria-label': this.translate.instant('General.Congrats') },
         });
         await modal.present();
         return modal;

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -26,6 +27,7 @@ import { UtilityService } from '../../core/utility.service';
     IonToolbar,
     IonButtons,
     IonBackButton,
+    TranslatePipe,
     IonTitle,
     IonContent,
     IonList,

@@ -1,18 +1,21 @@
 import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonPopover } from '@ionic/angular/ion-popover';
+import { TranslatePipe } from '@ngx-translate/core';
 import { hourMinute, pickerValue, timeText, todayAt } from '../reminder-time';
 
 /** A reminder time shown as "hh:mm A"; a tap opens a time wheel over it, without a backdrop. */
 @Component({
   selector: 'app-time-wheel',
-  imports: [IonPopover, IonDatetime],
+  imports: [IonPopover, IonDatetime, TranslatePipe],
   template: `
     <button type="button" class="time" (click)="open($event)">{{ text() }}</button>
     <ion-popover
       [isOpen]="opener() !== null"
       [event]="opener()"
       [showBackdrop]="false"
+      role="dialog"
+      [attr.aria-label]="'General.PICK_TIME' | translate"
       alignment="center"
       (didDismiss)="opener.set(null)"
     >
@@ -43,7 +46,7 @@ import { hourMinute, pickerValue, timeText, todayAt } from '../reminder-time';
       font-size: var(--time-size, 18px);
       font-weight: 700;
       text-align: var(--time-align, left);
-      color: var(--time-colour, var(--primary-6));
+      color: var(--time-colour, var(--primary-8));
       background: var(--time-background, none);
       cursor: pointer;
     }

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -33,7 +34,7 @@ const CONGRATS_TOAST_MS = 5000;
   selector: 'app-assessment',
   templateUrl: './assessment.page.html',
   styleUrl: './assessment.page.scss',
-  imports: [IonContent, IonIcon],
+  imports: [TranslatePipe, IonContent, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AssessmentPage {

@@ -76,8 +76,8 @@ describe('CardsPage', () => {
     return {
       element,
       render: () => fixture.detectChanges(),
-      forward: () => button('Tarjeta siguiente').click(),
-      back: () => button('Tarjeta anterior').click(),
+      forward: () => button('Cards.NEXT').click(),
+      back: () => button('Cards.PREVIOUS').click(),
       tap(half: 'left' | 'right') {
         const x = half === 'right' ? window.innerWidth * 0.75 : window.innerWidth * 0.25;
         const slide = element.querySelectorAll('swiper-slide')[page.index()] as HTMLElement;

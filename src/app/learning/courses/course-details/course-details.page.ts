@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController, ViewWillEnter } from '@ionic/angular/common';
@@ -25,7 +26,14 @@ import { ItemLessonsComponent } from '../item-lessons/item-lessons.component';
   selector: 'app-course-details',
   templateUrl: './course-details.page.html',
   styleUrl: './course-details.page.scss',
-  imports: [IonContent, IonIcon, CourseHeaderComponent, ItemIntroComponent, ItemLessonsComponent],
+  imports: [
+    TranslatePipe,
+    IonContent,
+    IonIcon,
+    CourseHeaderComponent,
+    ItemIntroComponent,
+    ItemLessonsComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CourseDetailsPage implements ViewWillEnter {

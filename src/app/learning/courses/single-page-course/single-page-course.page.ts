@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -31,6 +32,7 @@ const HABITS_COURSE_ID = 1;
     IonToolbar,
     IonButtons,
     IonBackButton,
+    TranslatePipe,
     IonTitle,
     IonContent,
     IonFooter,

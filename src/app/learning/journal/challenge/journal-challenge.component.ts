@@ -9,6 +9,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { SanitizeHtmlPipe } from '../../../core/sanitize';
 import { KEYBOARD } from '../../../core/platform/keyboard';
 import { UtilityService } from '../../../core/utility.service';
@@ -30,7 +31,7 @@ const PREFILL_WAIT_MS = 300;
   selector: 'app-challenge',
   templateUrl: './journal-challenge.component.html',
   styleUrl: './journal-challenge.component.scss',
-  imports: [SanitizeHtmlPipe],
+  imports: [TranslatePipe, SanitizeHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class JournalChallengeComponent {

@@ -6,6 +6,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController, ViewWillEnter } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -31,7 +32,15 @@ import { format } from 'date-fns/format';
   selector: 'app-worksheet',
   templateUrl: './worksheet.page.html',
   styleUrl: './worksheet.page.scss',
-  imports: [IonContent, IonFab, IonFabButton, IonIcon, IonSkeletonText, JournalChallengeComponent],
+  imports: [
+    TranslatePipe,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    IonSkeletonText,
+    JournalChallengeComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WorksheetPage implements ViewWillEnter {

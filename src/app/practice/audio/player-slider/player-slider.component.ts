@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { pause, play } from 'ionicons/icons';
@@ -11,7 +12,7 @@ import { SoundService } from '../sound.service';
   selector: 'app-player-slider',
   templateUrl: './player-slider.component.html',
   styleUrl: './player-slider.component.scss',
-  imports: [IonIcon],
+  imports: [TranslatePipe, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlayerSliderComponent {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { NavController } from '@ionic/angular/common';
 import { ActionSheetController } from '@ionic/angular-providers/action-sheet-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -43,6 +44,7 @@ const INTERVAL_CHOICES: readonly [string, number][] = [
     IonToolbar,
     IonButtons,
     IonBackButton,
+    TranslatePipe,
     IonTitle,
     IonContent,
     IonList,

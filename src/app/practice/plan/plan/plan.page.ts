@@ -10,7 +10,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkSharp, settingsOutline, swapHorizontalOutline } from 'ionicons/icons';
 import { httpUrl } from '../../../core/platform/system-browser';
@@ -41,6 +41,7 @@ import { ProgramSettingsPage } from '../program-settings/program-settings.page';
 })
 export class PlanPage {
   private readonly plan = inject(PlanService);
+  private readonly translate = inject(TranslateService);
   private readonly workouts = inject(WorkoutService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
@@ -79,6 +80,7 @@ export class PlanPage {
   protected async openSettings(): Promise<void> {
     const sheet = await this.modals.create({
       component: ProgramSettingsPage,
+      htmlAttributes: { 'aria-label': String(this.translate.instant('ProgramSettings.TITLE')) },
       breakpoints: [0, 0.95],
       initialBreakpoint: 0.95,
       id: 'layout-modal',

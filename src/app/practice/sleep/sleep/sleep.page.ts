@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -21,7 +22,7 @@ import { SleepService } from '../sleep.service';
   selector: 'app-sleep',
   templateUrl: './sleep.page.html',
   styleUrl: './sleep.page.scss',
-  imports: [IonContent, IonIcon, PlayerSliderModule],
+  imports: [TranslatePipe, IonContent, IonIcon, PlayerSliderModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SleepPage implements OnInit {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -11,7 +12,7 @@ import type { LevelLists, Workout } from '../models';
   selector: 'app-level-sections',
   templateUrl: './level-sections.component.html',
   styleUrl: './level-sections.component.scss',
-  imports: [IonBackButton, IonIcon],
+  imports: [IonBackButton, TranslatePipe, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LevelSectionsComponent {
