@@ -1,17 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { testNow } from './clock';
-import {
-  DEMO,
-  SERVER,
-  type DevServer,
-  expect,
-  logIn,
-  logInThroughForm,
-  openInApp,
-  skipIntro,
-  test,
-} from './fixtures';
+import { SERVER, expect, logIn, logInThroughForm, openInApp, skipIntro, test } from './fixtures';
+import { seedNewMember } from './new-member';
 
 /**
  * Colours the app takes as given, left as they are: the achievements' own level-box colours and
@@ -124,29 +115,6 @@ async function openHome(page: Page): Promise<void> {
   await logIn(page);
   await page.goto('/tabs/tab1');
   await expect(page.locator('app-tab1 .activity:not(.skeleton)').first()).toBeVisible();
-}
-
-/** A member who has not answered the questionnaire yet. */
-async function seedNewMember(dev: DevServer): Promise<void> {
-  await dev.seed('onboardingComplete', false);
-  await dev.seed('userInfo', {
-    user_id: 42,
-    dayNum: 1,
-    meta_data: [
-      { meta_key: 'onboarding_home_complete', meta_value: true },
-      { meta_key: 'onboarding_habit_complete', meta_value: true },
-      { meta_key: 'onboarding_community_complete', meta_value: true },
-      { meta_key: 'onboarding_journey_complete', meta_value: true },
-      { meta_key: 'streak_goal_show_date', meta_value: '2099-12-31' },
-    ],
-    profile: [
-      { user_id: 42, firstname: 'Lucía', lastname: 'Mora', profile_pic: '', allow_manual_edit: 1 },
-    ],
-    email: DEMO.email,
-    points: 0,
-    steps: 0,
-    companyDetails: { startDate: '2026-11-02', name: 'Acme Andina' },
-  });
 }
 
 test('the entry: intro, login and the ended programme', async ({ page, dev }) => {
