@@ -1,8 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { testNow } from './clock';
 import { SERVER, expect, logIn, logInThroughForm, openInApp, skipIntro, test } from './fixtures';
 import { seedNewMember } from './new-member';
+import { holdOn } from './gestures';
 
 /**
  * Colours the app takes as given, left as they are: the achievements' own level-box colours and
@@ -99,16 +100,6 @@ const back = (host: string) => click(`${host} ion-back-button`);
 const escape = (page: Page) => page.keyboard.press('Escape');
 const sheetButton = (text: string) => click('ion-action-sheet button', text);
 const gone = (selector: string) => (page: Page) => expect(page.locator(selector)).toHaveCount(0);
-
-/** A held press, as a finger opens a comment's actions. */
-async function holdOn(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
 
 /** The home tab with the member's record loaded, as the other tabs' guards ask. */
 async function openHome(page: Page): Promise<void> {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { SERVER, expect, logIn, openInApp, test } from './fixtures';
+import { holdOn } from './gestures';
 
 const PICTURE = 'public/assets/notification/like.png';
 
@@ -31,16 +32,6 @@ async function openThread(page: Page, text: string): Promise<Locator> {
   await expect(thread.locator('ion-title')).toHaveText('Comentarios');
   await expect(thread.locator('.thread')).toBeVisible();
   return thread;
-}
-
-/** A held press without movement, as a finger would. */
-async function holdOn(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
 }
 
 async function send(page: Page, thread: Locator, text: string): Promise<void> {
