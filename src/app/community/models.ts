@@ -1,4 +1,4 @@
-import type { PointsResult } from '../home/models';
+import type { PointsResult } from '../profile/points-result';
 
 export type { PointsResult };
 

@@ -3,7 +3,7 @@ import { ApiService } from '../core/api/api.service';
 import { AppConstants } from '../core/config/app-constants';
 import { today } from '../core/dates';
 import { UtilityService } from '../core/utility.service';
-import type { PointsResult } from '../home/models';
+import type { PointsResult } from '../profile/points-result';
 import { calendarBody } from './calendar-days';
 import { HabitService } from './habit.service';
 import type { Habit } from './models';

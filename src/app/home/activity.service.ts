@@ -13,9 +13,9 @@ import type {
   FeatureRestrictions,
   HomePageData,
   MoodSuggestion,
-  PointsResult,
   WeightEntry,
 } from './models';
+import type { PointsResult } from '../profile/points-result';
 import {
   activityShowStatus,
   homeDataBody,

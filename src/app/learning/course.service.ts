@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { Observable, defer, firstValueFrom, map } from 'rxjs';
 import { ApiService } from '../core/api/api.service';
 import { today } from '../core/dates';
-import type { PointsResult } from '../home/models';
+import type { PointsResult } from '../profile/points-result';
 import { coursePathId } from './courses/course-id';
 import { CourseSelection } from './course-selection';
 import { lessonIdList } from './courses/lesson-progress';

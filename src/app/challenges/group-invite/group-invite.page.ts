@@ -17,7 +17,7 @@ import { isAndroid } from '../../core/platform/phone-shell';
 import { httpUrl } from '../../core/platform/system-browser';
 import { AppConstants } from '../../core/config/app-constants';
 import { UtilityService } from '../../core/utility.service';
-import { GameService } from '../../home/game.service';
+import { GameService } from '../../profile/game.service';
 import { FormatNumberPipe } from '../../core/format-number.pipe';
 import { GroupService } from '../group.service';
 import { memberName, reminderEarns, splitInvites } from '../group/group-rules';

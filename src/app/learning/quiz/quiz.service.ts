@@ -3,8 +3,8 @@ import { Observable, defer, tap } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { AppConstants } from '../../core/config/app-constants';
 import { today } from '../../core/dates';
-import { GameService } from '../../home/game.service';
-import type { PointsResult } from '../../home/models';
+import { GameService } from '../../profile/game.service';
+import type { PointsResult } from '../../profile/points-result';
 import { decodeQuizQuestions, type QuizQuestion } from './quiz-rules';
 
 interface QuizAnswer {

@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { Observable, defer, map, tap } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { today } from '../../core/dates';
-import type { PointsResult } from '../../home/models';
+import type { PointsResult } from '../../profile/points-result';
 import type { VideoItem } from './video-rules';
 
 const isRecord = (value: unknown): value is VideoItem =>

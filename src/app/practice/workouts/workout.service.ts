@@ -4,8 +4,8 @@ import { ApiService } from '../../core/api/api.service';
 import { AppConstants } from '../../core/config/app-constants';
 import { today } from '../../core/dates';
 import { UtilityService } from '../../core/utility.service';
-import { GameService } from '../../home/game.service';
-import type { PointsResult } from '../../home/models';
+import { GameService } from '../../profile/game.service';
+import type { PointsResult } from '../../profile/points-result';
 import type {
   ExerciseDetail,
   ExerciseDetailAnswer,

@@ -1,4 +1,4 @@
-import type { AchievementInfo, AchievementKey } from '../../home/models';
+import type { AchievementInfo, AchievementKey } from '../models';
 
 /** The nine achievement kinds; also shipped as assets/gamify/gameInfo.json. */
 export const GAME_INFO: Readonly<Record<AchievementKey, AchievementInfo>> = {

@@ -1,4 +1,4 @@
-import type { Achievement, AchievementInfo } from '../../home/models';
+import type { Achievement, AchievementInfo } from '../models';
 import { GAME_INFO, isAchievementKey } from './achievement-table';
 
 export interface LevelAndGoal {

@@ -1,4 +1,4 @@
-import type { GroupRankingEntry, RankingEntry } from '../../home/models';
+import type { GroupRankingEntry, RankingEntry } from '../models';
 
 export const SHORT_LIST_LENGTH = 5;
 

@@ -9,8 +9,8 @@ import { fakeUtility } from '../../../testing/fake-utility';
 import { provideFakes } from '../../../testing/provide-fakes';
 import { formattedMonth } from '../../core/utility/months';
 import { StatsService } from '../../health-data/stats.service';
-import { GameService } from '../../home/game.service';
-import type { RankingEntry } from '../../home/models';
+import { GameService } from '../game.service';
+import type { RankingEntry } from '../models';
 import { ProfileComponent } from './profile.component';
 
 const OVERVIEW = `${MAIN_API}/get-game-overview`;

@@ -8,7 +8,7 @@ import { AppConstants } from '../../core/config/app-constants';
 import { ImageHandlerService } from '../../core/image-handler/image-handler.service';
 import { httpUrl } from '../../core/platform/system-browser';
 import { SHORT_LIST_LENGTH, weightLossPercent } from '../achievements/rankings';
-import type { RankingEntry } from '../../home/models';
+import type { RankingEntry } from '../models';
 import { FormatNumberPipe } from '../../core/format-number.pipe';
 import { updateDateLabel } from './profile-logic';
 

@@ -23,7 +23,7 @@ import { UsageEventNames } from '../../../core/user/usage-events';
 import { UserService } from '../../../core/user/user.service';
 import { tabUrl } from '../../../core/tab-path';
 import { UtilityService } from '../../../core/utility.service';
-import { GameService } from '../../../home/game.service';
+import { GameService } from '../../../profile/game.service';
 import { playerUrl, videoChoice, videoTitle, type VideoItem } from '../video-rules';
 import { VideoService } from '../video.service';
 

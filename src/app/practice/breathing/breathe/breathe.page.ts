@@ -27,7 +27,7 @@ import { UsageEventNames, UsageEvents } from '../../../core/user/usage-events';
 import { breatheIntroKey } from '../../../core/user/user-meta-keys';
 import { UserService } from '../../../core/user/user.service';
 import { UtilityService } from '../../../core/utility.service';
-import { GameService } from '../../../home/game.service';
+import { GameService } from '../../../profile/game.service';
 import { injectGoBack } from '../../go-back';
 import {
   BreathRun,

@@ -18,7 +18,7 @@ import { httpUrl } from '../../../core/platform/system-browser';
 import { UsageEventNames, UsageEvents } from '../../../core/user/usage-events';
 import { UserService } from '../../../core/user/user.service';
 import { UtilityService } from '../../../core/utility.service';
-import { GameService } from '../../../home/game.service';
+import { GameService } from '../../../profile/game.service';
 import { PlayerSliderModule } from '../../audio/player-slider/player-slider.module';
 import { PlayerService } from '../../audio/player.service';
 import { SoundService } from '../../audio/sound.service';

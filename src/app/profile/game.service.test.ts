@@ -7,11 +7,11 @@ import { FakeUtility, fakeUtility } from '../../testing/fake-utility';
 import { setWindowWidth } from '../../testing/window';
 import { MAIN_API, provideTestHttp } from '../../testing/http';
 import { provideFakes } from '../../testing/provide-fakes';
-import { ActivityService } from './activity.service';
+import { ActivityService } from '../home/activity.service';
 import { SessionResetService } from '../core/session-reset.service';
 import { GameService } from './game.service';
 import type { RankingEntry } from './models';
-import { ScoringService } from './scoring.service';
+import { ScoringService } from '../home/scoring.service';
 
 describe('GameService', () => {
   const calls: string[] = [];

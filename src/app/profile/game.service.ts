@@ -7,22 +7,22 @@ import { today } from '../core/dates';
 import { SessionResetService } from '../core/session-reset.service';
 import { tabUrl } from '../core/tab-path';
 import { UtilityService } from '../core/utility.service';
-import { ActivityService } from './activity.service';
-import { GAME_INFO } from '../profile/achievements/achievement-table';
-import { buildAchievements, getCongrats } from '../profile/achievements/levels';
-import { sortGroupsBy, visibleRows, weightLossPercent } from '../profile/achievements/rankings';
+import { ActivityService } from '../home/activity.service';
+import { GAME_INFO } from './achievements/achievement-table';
+import { buildAchievements, getCongrats } from './achievements/levels';
+import { sortGroupsBy, visibleRows, weightLossPercent } from './achievements/rankings';
+import type { CongratsLabel } from '../home/models';
 import type {
   Achievement,
   AchievementInfo,
-  CongratsLabel,
   GameOverview,
   GroupRankingEntry,
-  PointsResult,
   RankingEntry,
   RankingKind,
   RankingsAnswer,
 } from './models';
-import { ScoringService } from './scoring.service';
+import type { PointsResult } from './points-result';
+import { ScoringService } from '../home/scoring.service';
 
 /** Point awards of every feature, and the member's achievements and company rankings. */
 @Injectable({ providedIn: 'root' })
