@@ -87,7 +87,7 @@ export class ProfileEditPage {
   protected readonly loaded = this.loadedFlag.asReadonly();
   protected readonly failed = this.loadFailed.asReadonly();
   protected readonly genders = AppConstants.GENDERS;
-  protected readonly backHref = this.utility.getTabString();
+  protected readonly backPath = this.utility.getTabString();
   /** The newly picked picture while there is one, else the stored one. */
   protected readonly picture = computed(() => this.picked() || this.form().profile_pic);
   protected readonly canSave = computed(() => this.loadedFlag() && !this.saving());
@@ -164,6 +164,6 @@ export class ProfileEditPage {
 
   private async goBack(): Promise<void> {
     if (this.outlet?.canGoBack()) await this.nav.pop();
-    else await this.nav.navigateBack(this.backHref);
+    else await this.nav.navigateBack(this.backPath);
   }
 }

@@ -56,7 +56,7 @@ export class GroupEditPage {
   private readonly saving = signal(false);
 
   protected readonly group = this.groupSvc.myGroupStats;
-  protected readonly backHref = '/group-leaderboard';
+  protected readonly backPath = '/group-leaderboard';
   /** The newly picked picture while there is one, else the stored one, else none. */
   protected readonly picture = computed(
     () => this.picked() || httpUrl(this.group().profile_pic) || '',
@@ -100,6 +100,6 @@ export class GroupEditPage {
     await this.utility.dismissLoading();
     this.saving.set(false);
     if (this.outlet?.canGoBack()) await this.nav.pop();
-    else await this.nav.navigateBack(this.backHref);
+    else await this.nav.navigateBack(this.backPath);
   }
 }

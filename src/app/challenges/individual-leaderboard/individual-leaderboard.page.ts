@@ -73,7 +73,7 @@ export class IndividualLeaderboardPage {
 
   protected readonly segment = signal<Segment>('map');
   protected readonly title = this.challengeSvc.selectedChallengeName ?? '';
-  protected readonly backHref = this.utility.getTabString();
+  protected readonly backPath = this.utility.getTabString();
   protected readonly firstname = signal('');
   protected readonly progressPct = signal<string | undefined>(undefined);
 

@@ -42,7 +42,7 @@ export class BlockedListPage implements ViewDidEnter {
 
   protected readonly blockedListUsers = signal<BlockedUser[]>([]);
   protected readonly loaded = signal(false);
-  protected readonly backHref = '/settings';
+  protected readonly backPath = '/settings';
 
   constructor() {
     addIcons({ sparklesOutline });

@@ -30,6 +30,7 @@ import { addIcons } from 'ionicons';
 import { chatbubblesOutline, imagesOutline, text, thumbsUp } from 'ionicons/icons';
 import { EMPTY, Subject, catchError, firstValueFrom, switchMap } from 'rxjs';
 import { ImageHandlerService } from '../../core/image-handler/image-handler.service';
+import { TABS, tabUrl } from '../../core/tab-path';
 import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { CommunityService } from '../community.service';
@@ -116,7 +117,7 @@ export class CommentListPage {
   protected readonly replyItem = signal<CommunityComment | CommentReply | null>(null);
   protected readonly replyMode = computed(() => this.replyTarget() !== null);
   protected readonly sending = signal(false);
-  protected readonly backHref = this.utility.getTabString() + '/tab4';
+  protected readonly backPath = tabUrl(TABS.community, this.utility.getTabString());
 
   protected readonly contentOf = contentOf;
   protected readonly isTarget = isTarget;

@@ -21,6 +21,7 @@ import { addIcons } from 'ionicons';
 import { thumbsUpOutline } from 'ionicons/icons';
 import type { Observable } from 'rxjs';
 import { AppConstants } from '../../core/config/app-constants';
+import { TABS, tabUrl } from '../../core/tab-path';
 import { UtilityService } from '../../core/utility.service';
 import { CommunityService } from '../community.service';
 import { likeAndSend } from '../likes';
@@ -57,7 +58,7 @@ export class LikeListPage {
   protected readonly likeList = signal<LikeListEntry[]>([]);
   protected readonly loaded = signal(false);
   protected readonly failed = signal(false);
-  protected readonly backHref = this.utility.getTabString() + '/tab4';
+  protected readonly backPath = tabUrl(TABS.community, this.utility.getTabString());
   protected readonly dummy = AppConstants.DUMMY_PROFILE_PIC;
 
   constructor() {

@@ -26,6 +26,7 @@ import { camera, closeCircle } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AppConstants } from '../../core/config/app-constants';
 import { ImageHandlerService } from '../../core/image-handler/image-handler.service';
+import { TABS, tabUrl } from '../../core/tab-path';
 import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { ScoringService } from '../../home/scoring.service';
@@ -80,7 +81,7 @@ export class PostStatusPage {
   protected readonly postText = signal(this.editPost?.description ?? '');
   protected readonly postImage = signal<string | null>(this.editPost?.picture_url || null);
   protected readonly hasText = computed(() => this.postText().length > 0);
-  protected readonly backHref = this.utility.getTabString() + '/tab4';
+  protected readonly backPath = tabUrl(TABS.community, this.utility.getTabString());
   private sending = false;
 
   constructor() {
@@ -164,6 +165,6 @@ export class PostStatusPage {
 
   private async close(): Promise<void> {
     if (this.outlet?.canGoBack()) await this.nav.pop();
-    else await this.nav.navigateBack(this.backHref);
+    else await this.nav.navigateBack(this.backPath);
   }
 }

@@ -10,6 +10,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { type Subscription, firstValueFrom, take } from 'rxjs';
 import { AppConstants } from '../../core/config/app-constants';
+import { TABS } from '../../core/tab-path';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
@@ -73,7 +74,7 @@ export class Tab4Page {
         if (stale) void this.setupCommunityPosts();
       });
     inject(TabShownService)
-      .shown('tab4')
+      .shown(TABS.community)
       .pipe(take(1), takeUntilDestroyed())
       .subscribe(() => {
         this.introductionTimer = setTimeout(() => this.checkIntroduction(), INTRODUCTION_DELAY_MS);

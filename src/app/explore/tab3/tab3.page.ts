@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TABS } from '../../core/tab-path';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
 import { TabShownService } from '../../shell/tab-shown.service';
@@ -32,7 +33,7 @@ export class Tab3Page {
   constructor() {
     // Taken afresh on every entry, so restrictions loaded meanwhile apply.
     inject(TabShownService)
-      .shown('tab3')
+      .shown(TABS.explore)
       .pipe(takeUntilDestroyed())
       .subscribe(() => {
         this.exploreList.set(this.explore.getExploreItems());

@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { pencil } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AppConstants } from '../../core/config/app-constants';
+import { TABS, tabUrl } from '../../core/tab-path';
 import { UtilityService } from '../../core/utility.service';
 import { HabitBadgeComponent } from '../habit-badge/habit-badge.component';
 import { habitReminderId } from '../edit-state';
@@ -36,7 +37,7 @@ export class EditHabitPage {
 
   readonly notificationTime = signal(nowTime(new Date()));
   readonly isReminderOn = signal(false);
-  protected readonly backHref = `${this.utility.getTabString()}/tab2`;
+  protected readonly backPath = tabUrl(TABS.habits, this.utility.getTabString());
   private readonly saving = signal(false);
   /** The habit's reminder as the phone holds it; a save waits for it so none is lost. */
   private readonly readback: Promise<void>;
@@ -89,7 +90,9 @@ export class EditHabitPage {
       RELOAD_AFTER_SAVE_MS,
     );
     void this.utility.dismissLoading();
-    await this.nav.navigateRoot(`${this.utility.getTabString()}/tab2`, { replaceUrl: true });
+    await this.nav.navigateRoot(tabUrl(TABS.habits, this.utility.getTabString()), {
+      replaceUrl: true,
+    });
     this.habitService.editHabit.set(null);
   }
 

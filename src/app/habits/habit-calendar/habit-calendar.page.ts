@@ -15,6 +15,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { createOutline, ellipsisVertical, helpCircleOutline } from 'ionicons/icons';
 import { ProgressBarComponent } from '../../core/progress-bar/progress-bar.component';
+import { TABS, tabUrl } from '../../core/tab-path';
 import { UtilityService } from '../../core/utility.service';
 import { ChatService } from '../../home/coach-chat.service';
 import { streakBars } from '../calendar-days';
@@ -52,7 +53,7 @@ export class HabitCalendarPage {
   private readonly revision = signal(0);
   private deleteTimer: ReturnType<typeof setTimeout> | undefined;
 
-  protected readonly backHref = `${this.utility.getTabString()}/tab2`;
+  protected readonly backPath = tabUrl(TABS.habits, this.utility.getTabString());
   protected readonly isCoach = this.chat.isCoach;
   protected readonly name = computed(() => this.hcs.habit().name);
   protected readonly streaks = computed(() => {
@@ -100,7 +101,7 @@ export class HabitCalendarPage {
   /** Sends the history and goes to the habits tab at once. */
   protected save(): void {
     this.hcs.saveHabitCalendar();
-    void this.router.navigateByUrl(`${this.utility.getTabString()}/tab2`);
+    void this.router.navigateByUrl(tabUrl(TABS.habits, this.utility.getTabString()));
   }
 
   protected async openMoreActions(): Promise<void> {
@@ -159,7 +160,7 @@ export class HabitCalendarPage {
 
   private async goBack(): Promise<void> {
     if (this.outlet?.canGoBack()) await this.nav.pop();
-    else await this.nav.navigateBack(this.backHref);
+    else await this.nav.navigateBack(this.backPath);
   }
 
   private text(key: string): string {

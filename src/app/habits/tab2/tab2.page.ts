@@ -19,6 +19,7 @@ import { addIcons } from 'ionicons';
 import { add, checkbox, squareOutline } from 'ionicons/icons';
 import { catchError, of, switchMap } from 'rxjs';
 import { today } from '../../core/dates';
+import { TABS } from '../../core/tab-path';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
@@ -80,7 +81,7 @@ export class Tab2Page {
     const timer = setTimeout(() => this.checkIntroduction(), INTRO_CHECK_DELAY_MS);
     inject(DestroyRef).onDestroy(() => clearTimeout(timer));
     inject(TabShownService)
-      .shown('tab2')
+      .shown(TABS.habits)
       .pipe(
         switchMap(() => {
           this.loadedState.set(false);

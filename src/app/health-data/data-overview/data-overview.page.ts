@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, chevronForward, listOutline } from 'ionicons/icons';
+import { TABS, tabUrl } from '../../core/tab-path';
 import { UtilityService } from '../../core/utility.service';
 import { GraphCardModule } from '../graph-card/graph-card.module';
 import { NutritionService } from '../nutrition.service';
@@ -42,7 +43,7 @@ export class DataOverviewPage {
   private readonly nav = inject(NavController);
   private readonly utility = inject(UtilityService);
 
-  protected readonly backPath = this.utility.getTabString() + '/tab5';
+  protected readonly backPath = tabUrl(TABS.profile, this.utility.getTabString());
   protected readonly isLoaded = signal(false);
   private readonly failed = signal(false);
   /** After a failed load the card shows an empty chart, never another series' entries. */

@@ -11,6 +11,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { Observable, firstValueFrom } from 'rxjs';
 import { SYSTEM_BROWSER } from '../../core/platform/system-browser';
+import { TABS, tabUrl } from '../../core/tab-path';
 import { UtilityService } from '../../core/utility.service';
 import { type AuthLink, authLink } from '../auth-link';
 import { FitbitService } from '../fitbit.service';
@@ -39,7 +40,7 @@ export class SelectDevicePage {
   private readonly browser = inject(SYSTEM_BROWSER);
   private readonly utility = inject(UtilityService);
 
-  protected readonly backPath = this.utility.getTabString() + '/tab5';
+  protected readonly backPath = tabUrl(TABS.profile, this.utility.getTabString());
 
   constructor() {
     addIcons({ chevronForward });

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, catchError, firstValueFrom, map, switchMap } from 'rxjs';
 import { today } from '../../core/dates';
+import { TABS, tabUrl } from '../../core/tab-path';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
@@ -28,7 +29,7 @@ export class WeightLoggerPage {
 
   private readonly days = new Subject<string>();
 
-  protected readonly backPath = this.utility.getTabString() + '/tab1';
+  protected readonly backPath = tabUrl(TABS.home, this.utility.getTabString());
   protected readonly day = signal(today());
   protected readonly weight = signal('');
   protected readonly isLoaded = signal(false);

@@ -7,7 +7,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
-import { tabUrl } from '../../core/tab-path';
+import { TABS, tabUrl } from '../../core/tab-path';
 import { ActivityService } from '../activity.service';
 import { closeTarget, congratsMessage, pointsLine } from '../points/congrats-message';
 import { ScoringService } from '../scoring.service';
@@ -46,7 +46,7 @@ export class PointsCongratsPage {
       this.nav.back();
     } else {
       // Also where "back" has nowhere to go (the page was opened directly).
-      void this.nav.navigateBack(tabUrl('tab1'));
+      void this.nav.navigateBack(tabUrl(TABS.home));
     }
   }
 }

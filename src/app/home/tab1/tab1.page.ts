@@ -29,6 +29,7 @@ import { ChallengeCardComponent } from '../../challenges/challenge-card/challeng
 import { ChallengeService } from '../../challenges/challenge.service';
 import type { Challenge } from '../../challenges/models';
 import { today } from '../../core/dates';
+import { TABS } from '../../core/tab-path';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
@@ -118,7 +119,7 @@ export class Tab1Page {
       .subscribe({ error: () => undefined });
     this.user.trackEvent(UsageEvents.HOME_TAB_OPENED);
     inject(TabShownService)
-      .shown('tab1')
+      .shown(TABS.home)
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.enter());
     this.destroyRef.onDestroy(() => clearTimeout(this.onboardingTimer));

@@ -14,7 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { barChartOutline } from 'ionicons/icons';
 import { catchError, EMPTY, merge, of, switchMap } from 'rxjs';
-import { tabUrl } from '../../../core/tab-path';
+import { TABS, tabUrl } from '../../../core/tab-path';
 import { UtilityService } from '../../../core/utility.service';
 import { AssessmentService } from '../assessment.service';
 import { groupByDate, wheelParts, type ResultGroup } from '../report-groups';
@@ -45,7 +45,7 @@ export class AssessmentReportPage {
   private readonly nav = inject(NavController);
   private readonly utility = inject(UtilityService);
 
-  protected readonly backPath = tabUrl('tab3');
+  protected readonly backPath = tabUrl(TABS.explore);
   protected readonly groups = signal<readonly ResultGroup[]>([]);
   protected readonly loaded = signal(false);
 

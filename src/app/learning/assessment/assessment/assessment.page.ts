@@ -11,7 +11,7 @@ import { firstValueFrom } from 'rxjs';
 import { AppConstants } from '../../../core/config/app-constants';
 import { UsageEvents } from '../../../core/user/usage-events';
 import { UserService } from '../../../core/user/user.service';
-import { tabUrl } from '../../../core/tab-path';
+import { TABS, tabUrl } from '../../../core/tab-path';
 import { UtilityService } from '../../../core/utility.service';
 import { ActivityService } from '../../../home/activity.service';
 import {
@@ -134,6 +134,6 @@ export class AssessmentPage {
 
   private leave(): void {
     if (this.outlet?.canGoBack()) this.nav.back();
-    else this.nav.navigateBack(tabUrl('tab1')).catch(() => undefined);
+    else this.nav.navigateBack(tabUrl(TABS.home)).catch(() => undefined);
   }
 }

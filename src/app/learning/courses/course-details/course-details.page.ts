@@ -10,7 +10,7 @@ import { addIcons } from 'ionicons';
 import { bookOutline, close } from 'ionicons/icons';
 import { EMPTY, Observable, Subject, catchError, map, skip, switchMap } from 'rxjs';
 import { lightenColor } from '../../../core/utility/colours';
-import { tabUrl } from '../../../core/tab-path';
+import { TABS, tabUrl } from '../../../core/tab-path';
 import { UtilityService } from '../../../core/utility.service';
 import { CourseService } from '../../course.service';
 import type { Course, CourseDetailsAnswer, CourseLessonsData } from '../../models';
@@ -82,7 +82,7 @@ export class CourseDetailsPage implements ViewWillEnter {
 
   protected closePage(): void {
     if (this.outlet?.canGoBack()) this.nav.back();
-    else this.nav.navigateBack(tabUrl('tab1')).catch(() => undefined);
+    else this.nav.navigateBack(tabUrl(TABS.home)).catch(() => undefined);
   }
 
   protected openResources(): void {

@@ -13,7 +13,7 @@ import { checkmarkCircleOutline } from 'ionicons/icons';
 import { ImageHandlerService } from '../../../core/image-handler/image-handler.service';
 import { httpUrl } from '../../../core/platform/system-browser';
 import { ProgressBarComponent } from '../../../core/progress-bar/progress-bar.component';
-import { tabUrl } from '../../../core/tab-path';
+import { TABS, tabUrl } from '../../../core/tab-path';
 import { UtilityService } from '../../../core/utility.service';
 import { CourseService } from '../../course.service';
 import type { Course } from '../../models';
@@ -50,7 +50,7 @@ export class CourseListPage {
   private readonly nav = inject(NavController);
   private readonly utility = inject(UtilityService);
 
-  protected readonly backPath = tabUrl('tab3');
+  protected readonly backPath = tabUrl(TABS.explore);
   protected readonly tiles = computed<readonly CourseTile[]>(() =>
     this.courseService.courses().map((course) => {
       const picture = httpUrl(this.images.transformImage(course.image_url, 200));

@@ -9,6 +9,7 @@ import { share, star, starOutline } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
 import { AppConstants } from '../../../core/config/app-constants';
 import { SHARE_SHEET } from '../../../core/platform/share-sheet';
+import { TABS, tabUrl } from '../../../core/tab-path';
 import { UserService } from '../../../core/user/user.service';
 import { lightenColor } from '../../../core/utility/colours';
 import { UtilityService } from '../../../core/utility.service';
@@ -74,7 +75,7 @@ export class KeytakeawayPage {
   }
 
   protected closePage(): void {
-    this.nav.navigateRoot(`${this.utility.getTabString()}/tab1`).catch(() => undefined);
+    this.nav.navigateRoot(tabUrl(TABS.home, this.utility.getTabString())).catch(() => undefined);
   }
 
   /** The save runs to its end even after CERRAR: the completion and the award must not be lost. */

@@ -14,7 +14,7 @@ import { today } from '../../../core/dates';
 import { SanitizeHtmlPipe } from '../../../core/sanitize';
 import { UserMetaKeys } from '../../../core/user/user-meta-keys';
 import { UserService } from '../../../core/user/user.service';
-import { tabUrl } from '../../../core/tab-path';
+import { TABS, tabUrl } from '../../../core/tab-path';
 import { UtilityService } from '../../../core/utility.service';
 import { CourseService } from '../../course.service';
 import type { Course } from '../../models';
@@ -48,7 +48,7 @@ export class SinglePageCoursePage {
   private readonly utility = inject(UtilityService);
 
   protected readonly course = signal<Course>({});
-  protected readonly homePath = tabUrl('tab1');
+  protected readonly backPath = tabUrl(TABS.home);
 
   constructor() {
     this.courseService
@@ -70,6 +70,6 @@ export class SinglePageCoursePage {
       this.user.saveUserMeta(UserMetaKeys.HABITS_COURSE_COMPLETE, today());
     }
     if (this.outlet?.canGoBack()) this.nav.back();
-    else this.nav.navigateBack(this.homePath).catch(() => undefined);
+    else this.nav.navigateBack(this.backPath).catch(() => undefined);
   }
 }

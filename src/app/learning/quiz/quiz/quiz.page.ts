@@ -12,6 +12,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TABS, tabUrl } from '../../../core/tab-path';
 import { UtilityService } from '../../../core/utility.service';
 import { quizPasses } from '../quiz-rules';
 import { QuizService } from '../quiz.service';
@@ -59,7 +60,8 @@ export class QuizPage {
     if (this.claiming()) return;
     await this.utility.showEmptyLoading();
     if (this.calculateScore()) this.claimPoints();
-    else this.nav.navigateRoot(`${this.utility.getTabString()}/tab1`).catch(() => undefined);
+    else
+      this.nav.navigateRoot(tabUrl(TABS.home, this.utility.getTabString())).catch(() => undefined);
     await this.utility.dismissLoading();
   }
 

@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { httpUrl } from '../../../core/platform/system-browser';
-import { tabUrl } from '../../../core/tab-path';
+import { TABS, tabUrl } from '../../../core/tab-path';
 import { UtilityService } from '../../../core/utility.service';
 import type { Recipe } from '../recipe-decoding';
 import { RecipeService } from '../recipe.service';
@@ -27,7 +27,7 @@ export class RecipeListPage {
   private readonly nav = inject(NavController);
   private readonly utility = inject(UtilityService);
 
-  protected readonly backPath = tabUrl('tab3');
+  protected readonly backPath = tabUrl(TABS.explore);
   protected readonly tiles = computed(() =>
     this.recipeSvc.recipes().map((recipe) => ({ recipe, picture: httpUrl(recipe.image_url) })),
   );

@@ -21,7 +21,7 @@ import { distinctUntilChanged, firstValueFrom, map } from 'rxjs';
 import { AppConstants } from '../../../core/config/app-constants';
 import { UsageEventNames } from '../../../core/user/usage-events';
 import { UserService } from '../../../core/user/user.service';
-import { tabUrl } from '../../../core/tab-path';
+import { TABS, tabUrl } from '../../../core/tab-path';
 import { UtilityService } from '../../../core/utility.service';
 import { GameService } from '../../../profile/game.service';
 import { playerUrl, videoChoice, videoTitle, type VideoItem } from '../video-rules';
@@ -51,7 +51,7 @@ export class ShowVideoPage {
   private readonly utility = inject(UtilityService);
   private readonly sanitizer = inject(DomSanitizer);
 
-  protected readonly backPath = tabUrl('tab1');
+  protected readonly backPath = tabUrl(TABS.home);
   protected readonly video = signal<VideoItem | null>(null);
   protected readonly title = computed(() => videoTitle(this.video()?.name));
   /** Only an http(s) address is trusted as the frame's source; anything else shows no player. */

@@ -34,7 +34,7 @@ export class ExerciseDetailPage {
   private readonly workouts = inject(WorkoutService);
   private readonly utility = inject(UtilityService);
 
-  protected readonly backHref = this.utility.getTabString();
+  protected readonly backPath = this.utility.getTabString();
   protected readonly detail = signal<ExerciseDetail | null>(null);
   /** Only while a request for a held exercise is on its way. */
   protected readonly loading = signal(false);
