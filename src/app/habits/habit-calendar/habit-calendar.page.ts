@@ -10,7 +10,6 @@ import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular-providers/action-sheet-controller';
 import { NavController } from '@ionic/angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { createOutline, ellipsisVertical, helpCircleOutline } from 'ionicons/icons';
@@ -18,6 +17,7 @@ import { ProgressBarComponent } from '../../core/progress-bar/progress-bar.compo
 import { TABS, tabUrl } from '../../core/tab-path';
 import { UtilityService } from '../../core/utility.service';
 import { ChatService } from '../../home/coach-chat.service';
+import { injectGoBack } from '../../shell/go-back';
 import { streakBars } from '../calendar-days';
 import { CalendarLargeComponent } from '../calendar-large/calendar-large.component';
 import { HabitCalendarService } from '../habit-calendar.service';
@@ -47,7 +47,7 @@ export class HabitCalendarPage {
   private readonly router = inject(Router);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly translate = inject(TranslateService);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly goBack = injectGoBack();
 
   /** The streaks change in place with each tap; this makes the bars follow. */
   private readonly revision = signal(0);
@@ -153,14 +153,9 @@ export class HabitCalendarPage {
       error: (error) => void this.utility.showErrorToast(error),
     });
     this.deleteTimer = setTimeout(() => {
-      void this.goBack();
+      void this.goBack(this.backPath);
       this.habitService.getAllHabits().subscribe({ error: () => undefined });
     }, DELETE_CLOSE_MS);
-  }
-
-  private async goBack(): Promise<void> {
-    if (this.outlet?.canGoBack()) await this.nav.pop();
-    else await this.nav.navigateBack(this.backPath);
   }
 
   private text(key: string): string {

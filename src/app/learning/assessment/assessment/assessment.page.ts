@@ -4,16 +4,17 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { addIcons } from 'ionicons';
 import { chevronBack, close } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AppConstants } from '../../../core/config/app-constants';
+import { ignoreFailure } from '../../../core/ignore-failure';
 import { UsageEvents } from '../../../core/user/usage-events';
 import { UserService } from '../../../core/user/user.service';
 import { TABS, tabUrl } from '../../../core/tab-path';
 import { UtilityService } from '../../../core/utility.service';
 import { ActivityService } from '../../../home/activity.service';
+import { injectGoBack } from '../../../shell/go-back';
 import {
   answerFor,
   answersToSend,
@@ -43,7 +44,7 @@ export class AssessmentPage {
   private readonly user = inject(UserService);
   private readonly utility = inject(UtilityService);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly back = injectGoBack({ viaHistory: true });
 
   protected readonly numbers = this.assessmentSvc.assessmentNumbers;
   protected readonly questions = signal<readonly AssessmentQuestion[]>([]);
@@ -133,7 +134,6 @@ export class AssessmentPage {
   }
 
   private leave(): void {
-    if (this.outlet?.canGoBack()) this.nav.back();
-    else this.nav.navigateBack(tabUrl(TABS.home)).catch(() => undefined);
+    void this.back(tabUrl(TABS.home)).catch(ignoreFailure);
   }
 }

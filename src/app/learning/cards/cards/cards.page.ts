@@ -16,12 +16,12 @@ import { NavController } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, closeCircle } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { register, type SwiperContainer } from 'swiper/element';
+import { ignoreFailure } from '../../../core/ignore-failure';
 import { ProgressBarComponent } from '../../../core/progress-bar/progress-bar.component';
 import { SanitizeHtmlPipe } from '../../../core/sanitize';
 import { UserService } from '../../../core/user/user.service';
@@ -30,6 +30,7 @@ import { randomBlobRadius } from '../../../core/utility/random';
 import { UtilityService } from '../../../core/utility.service';
 import { BreatheService } from '../../../practice/breathing/breathe.service';
 import { MeditationService } from '../../../practice/meditation/meditation.service';
+import { injectGoBack } from '../../../shell/go-back';
 import { CourseService } from '../../course.service';
 import {
   answerFieldIds,
@@ -83,7 +84,7 @@ export class CardsPage {
   private readonly user = inject(UserService);
   private readonly utility = inject(UtilityService);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly goBack = injectGoBack({ viaHistory: true });
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly makeDeck = inject(CARD_DECK);
@@ -164,8 +165,7 @@ export class CardsPage {
   }
 
   protected closePage(): void {
-    if (this.outlet?.canGoBack()) this.nav.back();
-    else this.nav.navigateBack(this.utility.getTabString()).catch(() => undefined);
+    void this.goBack().catch(ignoreFailure);
   }
 
   protected openLogWeight(event: Event): void {

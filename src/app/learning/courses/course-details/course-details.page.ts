@@ -5,13 +5,14 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController, ViewWillEnter } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { addIcons } from 'ionicons';
 import { bookOutline, close } from 'ionicons/icons';
 import { EMPTY, Observable, Subject, catchError, map, skip, switchMap } from 'rxjs';
+import { ignoreFailure } from '../../../core/ignore-failure';
 import { lightenColor } from '../../../core/utility/colours';
 import { TABS, tabUrl } from '../../../core/tab-path';
 import { UtilityService } from '../../../core/utility.service';
+import { injectGoBack } from '../../../shell/go-back';
 import { CourseService } from '../../course.service';
 import type { Course, CourseDetailsAnswer, CourseLessonsData } from '../../models';
 import { courseColour } from '../course-colour';
@@ -39,7 +40,7 @@ import { ItemLessonsComponent } from '../item-lessons/item-lessons.component';
 export class CourseDetailsPage implements ViewWillEnter {
   private readonly courseService = inject(CourseService);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly goBack = injectGoBack({ viaHistory: true });
   private readonly route = inject(ActivatedRoute);
   private readonly utility = inject(UtilityService);
 
@@ -81,8 +82,7 @@ export class CourseDetailsPage implements ViewWillEnter {
   }
 
   protected closePage(): void {
-    if (this.outlet?.canGoBack()) this.nav.back();
-    else this.nav.navigateBack(tabUrl(TABS.home)).catch(() => undefined);
+    void this.goBack(tabUrl(TABS.home)).catch(ignoreFailure);
   }
 
   protected openResources(): void {

@@ -1,21 +1,21 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { today } from '../../../core/dates';
+import { ignoreFailure } from '../../../core/ignore-failure';
 import { SanitizeHtmlPipe } from '../../../core/sanitize';
 import { UserMetaKeys } from '../../../core/user/user-meta-keys';
 import { UserService } from '../../../core/user/user.service';
 import { TABS, tabUrl } from '../../../core/tab-path';
 import { UtilityService } from '../../../core/utility.service';
+import { injectGoBack } from '../../../shell/go-back';
 import { CourseService } from '../../course.service';
 import type { Course } from '../../models';
 
@@ -42,8 +42,7 @@ const HABITS_COURSE_ID = 1;
 })
 export class SinglePageCoursePage {
   private readonly courseService = inject(CourseService);
-  private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly goBack = injectGoBack({ viaHistory: true });
   private readonly user = inject(UserService);
   private readonly utility = inject(UtilityService);
 
@@ -69,7 +68,6 @@ export class SinglePageCoursePage {
     if (id === HABITS_COURSE_ID) {
       this.user.saveUserMeta(UserMetaKeys.HABITS_COURSE_COMPLETE, today());
     }
-    if (this.outlet?.canGoBack()) this.nav.back();
-    else this.nav.navigateBack(this.backPath).catch(() => undefined);
+    void this.goBack(this.backPath).catch(ignoreFailure);
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ChoicePageComponent } from '../../choice-page/choice-page.component';
-import { injectGoBack } from '../../go-back';
+import { injectGoBack } from '../../../shell/go-back';
 import { BellService } from '../bell.service';
 import { bellSlotOf } from '../bell-schedule';
 

@@ -28,7 +28,7 @@ import { breatheIntroKey } from '../../../core/user/user-meta-keys';
 import { UserService } from '../../../core/user/user.service';
 import { UtilityService } from '../../../core/utility.service';
 import { GameService } from '../../../profile/game.service';
-import { injectGoBack } from '../../go-back';
+import { injectGoBack } from '../../../shell/go-back';
 import {
   BreathRun,
   cycleSeconds,

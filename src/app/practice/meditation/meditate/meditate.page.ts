@@ -22,7 +22,7 @@ import { GameService } from '../../../profile/game.service';
 import { PlayerSliderModule } from '../../audio/player-slider/player-slider.module';
 import { PlayerService } from '../../audio/player.service';
 import { SoundService } from '../../audio/sound.service';
-import { injectGoBack } from '../../go-back';
+import { injectGoBack } from '../../../shell/go-back';
 import { MeditationService } from '../meditation.service';
 
 /** One meditation full-screen: the track plays when the member presses play. */

@@ -7,13 +7,13 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { swapHorizontalOutline } from 'ionicons/icons';
 import { httpUrl } from '../../../core/platform/system-browser';
 import { UtilityService } from '../../../core/utility.service';
+import { injectGoBack } from '../../../shell/go-back';
 import type { Workout } from '../../workouts/models';
 import { WorkoutService } from '../../workouts/workout.service';
 import { PlanService } from '../plan.service';
@@ -39,7 +39,7 @@ export class WorkoutListSelectionPage {
   private readonly workouts = inject(WorkoutService);
   private readonly plan = inject(PlanService);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly goBack = injectGoBack();
   private readonly utility = inject(UtilityService);
 
   protected readonly list = computed(() =>
@@ -56,8 +56,7 @@ export class WorkoutListSelectionPage {
 
   /** Back to the plan page under this one, or to the plan when opened directly. */
   protected async back(): Promise<void> {
-    if (this.outlet?.canGoBack()) await this.nav.pop();
-    else await this.nav.navigateBack('/program');
+    await this.goBack('/program');
   }
 
   protected preview(workout: Workout): void {

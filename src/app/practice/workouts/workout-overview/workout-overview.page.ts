@@ -11,7 +11,7 @@ import { arrowBackOutline } from 'ionicons/icons';
 import { httpUrl } from '../../../core/platform/system-browser';
 import { UtilityService } from '../../../core/utility.service';
 import { timeText } from '../../audio/player-rules';
-import { injectGoBack } from '../../go-back';
+import { injectGoBack } from '../../../shell/go-back';
 import type { Workout, WorkoutExercise, WorkoutSet } from '../models';
 import { WorkoutService } from '../workout.service';
 import { secondsOf, setHeading, wholeMinutes } from '../workout-rules';
