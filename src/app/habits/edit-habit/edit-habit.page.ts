@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -32,7 +31,6 @@ export class EditHabitPage {
   protected readonly habitService = inject(HabitService);
   private readonly notifications = inject(LocalNotificationService);
   private readonly utility = inject(UtilityService);
-  private readonly router = inject(Router);
   private readonly nav = inject(NavController);
 
   readonly notificationTime = signal(nowTime(new Date()));
@@ -52,7 +50,7 @@ export class EditHabitPage {
   }
 
   protected openSelectIcons(): void {
-    void this.router.navigateByUrl('/select-icons');
+    void this.nav.navigateForward('/select-icons');
   }
 
   protected toggleReminder(): void {
