@@ -10,6 +10,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { type Subscription, firstValueFrom, take } from 'rxjs';
 import { AppConstants } from '../../core/config/app-constants';
+import { ignoreFailure } from '../../core/ignore-failure';
 import { TABS } from '../../core/tab-path';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
@@ -162,7 +163,7 @@ export class Tab4Page {
           if (count !== null) this.newPostCount.set(count);
         },
         // The notice keeps its last state until the next first-page load.
-        error: () => undefined,
+        error: ignoreFailure,
       });
     } catch {
       this.newPostCount.set(0);

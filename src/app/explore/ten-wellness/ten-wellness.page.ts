@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ignoreFailure } from '../../core/ignore-failure';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
 import { TABS, tabUrl } from '../../core/tab-path';
@@ -59,6 +60,6 @@ export class TenWellnessPage {
       this.course.selectedCourseID = GRATITUDE_COURSE_ID;
       route = 'course-details';
     }
-    this.nav.navigateForward('/' + route).catch(() => undefined);
+    void this.nav.navigateForward('/' + route).catch(ignoreFailure);
   }
 }

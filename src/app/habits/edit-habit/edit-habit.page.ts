@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { pencil } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AppConstants } from '../../core/config/app-constants';
+import { ignoreFailure } from '../../core/ignore-failure';
 import { TABS, tabUrl } from '../../core/tab-path';
 import { UtilityService } from '../../core/utility.service';
 import { HabitBadgeComponent } from '../habit-badge/habit-badge.component';
@@ -84,7 +85,7 @@ export class EditHabitPage {
     }
     if (this.utility.isPhoneApp) this.updateNotifications(id, title);
     setTimeout(
-      () => this.habitService.getAllHabits().subscribe({ error: () => undefined }),
+      () => this.habitService.getAllHabits().subscribe({ error: ignoreFailure }),
       RELOAD_AFTER_SAVE_MS,
     );
     void this.utility.dismissLoading();

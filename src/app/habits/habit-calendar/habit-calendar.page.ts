@@ -13,6 +13,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { createOutline, ellipsisVertical, helpCircleOutline } from 'ionicons/icons';
+import { ignoreFailure } from '../../core/ignore-failure';
 import { ProgressBarComponent } from '../../core/progress-bar/progress-bar.component';
 import { TABS, tabUrl } from '../../core/tab-path';
 import { UtilityService } from '../../core/utility.service';
@@ -154,7 +155,7 @@ export class HabitCalendarPage {
     });
     this.deleteTimer = setTimeout(() => {
       void this.goBack(this.backPath);
-      this.habitService.getAllHabits().subscribe({ error: () => undefined });
+      this.habitService.getAllHabits().subscribe({ error: ignoreFailure });
     }, DELETE_CLOSE_MS);
   }
 

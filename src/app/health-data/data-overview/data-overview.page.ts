@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, chevronForward, listOutline } from 'ionicons/icons';
+import { ignoreFailure } from '../../core/ignore-failure';
 import { TABS, tabUrl } from '../../core/tab-path';
 import { UtilityService } from '../../core/utility.service';
 import { GraphCardModule } from '../graph-card/graph-card.module';
@@ -58,7 +59,7 @@ export class DataOverviewPage {
       .subscribe({
         next: () => {
           if (this.isWeight)
-            this.nutrition.getNutritionControlData().subscribe({ error: () => {} });
+            this.nutrition.getNutritionControlData().subscribe({ error: ignoreFailure });
           this.isLoaded.set(true);
         },
         // The card then shows what it holds instead of waiting for good.

@@ -29,6 +29,7 @@ import { ChallengeCardComponent } from '../../challenges/challenge-card/challeng
 import { ChallengeService } from '../../challenges/challenge.service';
 import type { Challenge } from '../../challenges/models';
 import { today } from '../../core/dates';
+import { ignoreFailure } from '../../core/ignore-failure';
 import { TABS } from '../../core/tab-path';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
@@ -113,10 +114,7 @@ export class Tab1Page {
         this.loadHomeData();
         this.loadChallenges();
       });
-    this.user
-      .getCustomizationData()
-      .pipe(takeUntilDestroyed())
-      .subscribe({ error: () => undefined });
+    this.user.getCustomizationData().pipe(takeUntilDestroyed()).subscribe({ error: ignoreFailure });
     this.user.trackEvent(UsageEvents.HOME_TAB_OPENED);
     inject(TabShownService)
       .shown(TABS.home)
@@ -182,7 +180,7 @@ export class Tab1Page {
             if (entry === this.entry) this.checkOnboarding();
           }, ONBOARDING_CHECK_DELAY_MS);
         },
-        error: () => undefined,
+        error: ignoreFailure,
       });
   }
 
@@ -209,7 +207,7 @@ export class Tab1Page {
           this.challenges.set(challenges);
           if (success !== null) void this.openChallengeSuccess(success);
         },
-        error: () => undefined,
+        error: ignoreFailure,
       });
   }
 

@@ -29,6 +29,7 @@ import {
 } from 'ionicons/icons';
 import { EMPTY, Subject, catchError, finalize, map, switchMap } from 'rxjs';
 import { AppConstants } from '../../core/config/app-constants';
+import { ignoreFailure } from '../../core/ignore-failure';
 import { httpUrl } from '../../core/platform/system-browser';
 import { ProgressBarModule } from '../../core/progress-bar/progress-bar.module';
 import { SanitizeHtmlPipe } from '../../core/sanitize';
@@ -223,11 +224,11 @@ export class ProfileComponent implements OnInit {
     const target = shortcutTarget(key);
     if (target.stats) this.stats.selectedStats = target.stats;
     if (target.event) this.user.trackEvent(target.event);
-    this.nav.navigateForward('/' + target.route).catch(() => undefined);
+    void this.nav.navigateForward('/' + target.route).catch(ignoreFailure);
   }
 
   protected openSettings(): void {
-    this.nav.navigateForward('/settings').catch(() => undefined);
+    void this.nav.navigateForward('/settings').catch(ignoreFailure);
   }
 
   protected openInfo(): void {

@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { barChartOutline } from 'ionicons/icons';
 import { catchError, EMPTY, merge, of, switchMap } from 'rxjs';
+import { ignoreFailure } from '../../../core/ignore-failure';
 import { TABS, tabUrl } from '../../../core/tab-path';
 import { UtilityService } from '../../../core/utility.service';
 import { AssessmentService } from '../assessment.service';
@@ -75,6 +76,6 @@ export class AssessmentReportPage {
 
   protected takeAssessment(): void {
     this.assessmentSvc.openedFromReport = true;
-    this.nav.navigateForward('/assessment').catch(() => undefined);
+    void this.nav.navigateForward('/assessment').catch(ignoreFailure);
   }
 }

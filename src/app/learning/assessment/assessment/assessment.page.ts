@@ -122,7 +122,9 @@ export class AssessmentPage {
     await this.utility.dismissLoading();
     if (this.fromReport) this.leave();
     else
-      this.nav.navigateForward('/assessment-report', { replaceUrl: true }).catch(() => undefined);
+      void this.nav
+        .navigateForward('/assessment-report', { replaceUrl: true })
+        .catch(ignoreFailure);
     if (result?.isPointAdded) {
       void this.utility.showToastForMilli(
         AppConstants.ASSESSMENT_COMPLETE_CONGRATS,

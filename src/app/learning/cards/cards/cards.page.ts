@@ -139,7 +139,7 @@ export class CardsPage {
     const card = this.current();
     if (this.isLast()) {
       this.saveCardProgress(card);
-      this.goToKeyTakeaway();
+      void this.goToKeyTakeaway();
     } else if (event.clientX > window.innerWidth / 2) {
       this.saveCardProgress(card);
       this.moveTo(this.activeIndex() + 1);
@@ -182,7 +182,7 @@ export class CardsPage {
   protected openMeditation(card: LessonCard, event: Event): void {
     event.stopPropagation();
     this.meditation.selectMeditation(cardField(card, 'meditation_id'));
-    this.nav.navigateForward('/meditate').catch(() => undefined);
+    void this.nav.navigateForward('/meditate').catch(ignoreFailure);
   }
 
   protected isFirst(): boolean {
@@ -196,9 +196,9 @@ export class CardsPage {
   private async handOff(path: string): Promise<void> {
     if (this.isLast()) {
       await this.goNext();
-      await this.nav.navigateForward(path).catch(() => undefined);
+      await this.nav.navigateForward(path).catch(ignoreFailure);
     } else {
-      await this.nav.navigateForward(path).catch(() => undefined);
+      await this.nav.navigateForward(path).catch(ignoreFailure);
       await this.goNext();
     }
   }
@@ -276,7 +276,7 @@ export class CardsPage {
 
   private async goToKeyTakeaway(): Promise<void> {
     this.courseService.justFinishedLesson = true;
-    await this.nav.navigateForward('/keytakeaway').catch(() => undefined);
+    await this.nav.navigateForward('/keytakeaway').catch(ignoreFailure);
   }
 
   private saveCardProgress(card: LessonCard | undefined): void {

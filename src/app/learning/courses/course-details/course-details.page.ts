@@ -86,7 +86,7 @@ export class CourseDetailsPage implements ViewWillEnter {
   }
 
   protected openResources(): void {
-    this.nav.navigateForward('/course-resources').catch(() => undefined);
+    void this.nav.navigateForward('/course-resources').catch(ignoreFailure);
   }
 
   private getCourseIdAndDoSetup(
@@ -95,7 +95,7 @@ export class CourseDetailsPage implements ViewWillEnter {
     // A query id that is not a course id is not kept: the held selection stays usable.
     const usable = query ? coursePathId(query) !== null : this.courseService.selectedCoursePath();
     if (!usable) {
-      this.nav.navigateBack(this.utility.getTabString()).catch(() => undefined);
+      void this.nav.navigateBack(this.utility.getTabString()).catch(ignoreFailure);
       return;
     }
     if (query) this.courseService.selectedCourseID = query;
@@ -127,7 +127,7 @@ export class CourseDetailsPage implements ViewWillEnter {
     if (!data || typeof data !== 'object') return;
     this.lessons.set(data);
     if (needsAssignment(data.isAssigned)) {
-      this.courseService.saveLessonAssignment(data.lessons).subscribe({ error: () => undefined });
+      this.courseService.saveLessonAssignment(data.lessons).subscribe({ error: ignoreFailure });
     }
   }
 

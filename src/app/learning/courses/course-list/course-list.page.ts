@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline } from 'ionicons/icons';
+import { ignoreFailure } from '../../../core/ignore-failure';
 import { ImageHandlerService } from '../../../core/image-handler/image-handler.service';
 import { httpUrl } from '../../../core/platform/system-browser';
 import { ProgressBarComponent } from '../../../core/progress-bar/progress-bar.component';
@@ -75,6 +76,6 @@ export class CourseListPage {
 
   protected openCourse(course: Course): void {
     this.courseService.selectedCourseID = course.ID ?? null;
-    this.nav.navigateForward('/course-details').catch(() => undefined);
+    void this.nav.navigateForward('/course-details').catch(ignoreFailure);
   }
 }

@@ -64,7 +64,7 @@ export class SinglePageCoursePage {
     const id = this.courseService.singeCourseId;
     this.courseService
       .markSingleCourseComplete(id, this.course().points)
-      .subscribe({ error: () => undefined });
+      .subscribe({ error: ignoreFailure });
     if (id === HABITS_COURSE_ID) {
       this.user.saveUserMeta(UserMetaKeys.HABITS_COURSE_COMPLETE, today());
     }

@@ -12,6 +12,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ignoreFailure } from '../../../core/ignore-failure';
 import { TABS, tabUrl } from '../../../core/tab-path';
 import { UtilityService } from '../../../core/utility.service';
 import { quizPasses } from '../quiz-rules';
@@ -61,7 +62,9 @@ export class QuizPage {
     await this.utility.showEmptyLoading();
     if (this.calculateScore()) this.claimPoints();
     else
-      this.nav.navigateRoot(tabUrl(TABS.home, this.utility.getTabString())).catch(() => undefined);
+      void this.nav
+        .navigateRoot(tabUrl(TABS.home, this.utility.getTabString()))
+        .catch(ignoreFailure);
     await this.utility.dismissLoading();
   }
 

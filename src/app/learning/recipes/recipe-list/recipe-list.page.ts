@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ignoreFailure } from '../../../core/ignore-failure';
 import { httpUrl } from '../../../core/platform/system-browser';
 import { TABS, tabUrl } from '../../../core/tab-path';
 import { UtilityService } from '../../../core/utility.service';
@@ -42,8 +43,8 @@ export class RecipeListPage {
 
   protected openRecipe(recipe: Recipe): void {
     if (recipe.ID === undefined) return;
-    this.nav
+    void this.nav
       .navigateForward(`/recipe-details/${encodeURIComponent(String(recipe.ID))}`)
-      .catch(() => undefined);
+      .catch(ignoreFailure);
   }
 }

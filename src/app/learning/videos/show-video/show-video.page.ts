@@ -19,6 +19,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { distinctUntilChanged, firstValueFrom, map } from 'rxjs';
 import { AppConstants } from '../../../core/config/app-constants';
+import { ignoreFailure } from '../../../core/ignore-failure';
 import { UsageEventNames } from '../../../core/user/usage-events';
 import { UserService } from '../../../core/user/user.service';
 import { TABS, tabUrl } from '../../../core/tab-path';
@@ -105,7 +106,7 @@ export class ShowVideoPage {
     try {
       this.trackCompletion(video);
       if (video.ID !== undefined) {
-        this.user.markVideoComplete(video.ID).subscribe({ error: () => undefined });
+        this.user.markVideoComplete(video.ID).subscribe({ error: ignoreFailure });
       }
       const result = await firstValueFrom(this.videoSvc.markComplete(video.type));
       // The home hears of points wherever the member is; a page opens only from here.

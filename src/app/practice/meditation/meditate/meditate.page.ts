@@ -14,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { AppConstants } from '../../../core/config/app-constants';
+import { ignoreFailure } from '../../../core/ignore-failure';
 import { httpUrl } from '../../../core/platform/system-browser';
 import { UsageEventNames, UsageEvents } from '../../../core/user/usage-events';
 import { UserService } from '../../../core/user/user.service';
@@ -94,7 +95,7 @@ export class MeditatePage implements OnInit {
     this.completing = true;
     try {
       this.user.trackEvent(UsageEventNames.meditationComplete(id));
-      this.user.markMeditationComplete(id).subscribe({ error: () => undefined });
+      this.user.markMeditationComplete(id).subscribe({ error: ignoreFailure });
       await this.game.markItemComplete('meditation', AppConstants.MEDITATION_LABEL);
     } finally {
       this.completing = false;

@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ignoreFailure } from '../../../core/ignore-failure';
 import { ImageHandlerService } from '../../../core/image-handler/image-handler.service';
 import { httpUrl } from '../../../core/platform/system-browser';
 import { UtilityService } from '../../../core/utility.service';
@@ -34,7 +35,7 @@ export class MeditationListPage {
     this.meditations
       .getAllMeditations()
       .pipe(takeUntilDestroyed())
-      .subscribe({ error: () => undefined });
+      .subscribe({ error: ignoreFailure });
   }
 
   protected picture(meditation: Meditation): string | null {
