@@ -39,10 +39,7 @@ describe('ShowVideoPage', () => {
     scoring = fakeScoring();
     activity = fakeActivity();
     TestBed.configureTestingModule({
-      providers: [
-        ...recordingPageProviders(calls),
-        provideFakes({ user, scoring, activity }),
-      ],
+      providers: [...recordingPageProviders(calls), provideFakes({ user, scoring, activity })],
     });
     http = TestBed.inject(HttpTestingController);
     if (held) TestBed.inject(VideoService).setVideo(held);
