@@ -1,6 +1,7 @@
 import { bad, isDay, isId, isText } from '../checks';
 import type { RouteModule } from '../context';
-import { GROUP_CHALLENGE, dayFromToday } from './challenges';
+import { GROUP_CHALLENGE } from '../challenges/challenge-seed';
+import { dayFromToday } from './challenges';
 
 interface Teammate {
   id: number;
