@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import { bad, isDay, isId, isText, isWhole } from '../checks';
 import type { RouteModule } from '../context';
-import { dayOf, isNearToday, today } from '../clock';
+import { isNearToday, localDateTime } from '../clock';
 import {
   PRESETS,
   demoHabits,
@@ -22,8 +22,6 @@ interface MemberHabits extends HabitSeed {
   /** Habit days that already earned points, "id@day". */
   awarded: Set<string>;
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 const habitId = (value: unknown): number | null => (isId(value) ? Number(value) : null);
 
@@ -78,11 +76,6 @@ function dayList(value: unknown): string[] | null {
   const days = value.split(',');
   return days.every((day) => isDay(day)) ? days : null;
 }
-
-const now = () => {
-  const d = today();
-  return `${dayOf(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
 
 const badRequest = (reply: FastifyReply) => bad(reply, 'invalid request');
 const notFound = (reply: FastifyReply) => reply.code(404).send({ error: 'no such habit' });
@@ -151,8 +144,8 @@ const routes: RouteModule = {
         ID: nextId++,
         ...fields,
         state: 'active',
-        created_at: now(),
-        updated_at: now(),
+        created_at: localDateTime(),
+        updated_at: localDateTime(),
       };
       state.habits.push(row);
       return { success: true, habit_id: row.ID };
@@ -165,7 +158,7 @@ const routes: RouteModule = {
       const row = ownHabit(state, body(request.body)['edit_id']);
       if (!row) return notFound(reply);
       if (reminderTaken(state, fields, row)) return bad(reply, 'notification_id in use');
-      Object.assign(row, fields, { updated_at: now() });
+      Object.assign(row, fields, { updated_at: localDateTime() });
       return { success: true };
     });
 
@@ -185,7 +178,7 @@ const routes: RouteModule = {
       const row = ownHabit(state, body(request.body)['habit_id']);
       if (!row) return notFound(reply);
       row.state = 'archived';
-      row.updated_at = now();
+      row.updated_at = localDateTime();
       return {};
     });
 
