@@ -1,4 +1,4 @@
-/** The widths the layout changes at. Styles repeat them in `src/theme/_breakpoints.scss`. */
+/** The widths the layout changes at; styles repeat those they use in `theme/_breakpoints.scss`. */
 
 /** The screen framework's "md" width: from here the split pane shows its side column. */
 export const MD_MIN_WIDTH = 768;
