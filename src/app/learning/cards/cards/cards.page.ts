@@ -22,6 +22,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, closeCircle } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { register, type SwiperContainer } from 'swiper/element';
+import { completePercentage } from '../../../core/progress-bar/complete-percentage';
 import { ProgressBarComponent } from '../../../core/progress-bar/progress-bar.component';
 import { SanitizeHtmlPipe } from '../../../core/sanitize';
 import { UserService } from '../../../core/user/user.service';
@@ -36,7 +37,6 @@ import {
   cardField,
   cardItems,
   cardText,
-  completePercentage,
   decodeCards,
   fieldId,
   inputValues,

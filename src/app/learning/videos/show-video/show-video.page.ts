@@ -19,12 +19,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { distinctUntilChanged, firstValueFrom, map } from 'rxjs';
 import { AppConstants } from '../../../core/config/app-constants';
+import { httpUrl } from '../../../core/platform/system-browser';
 import { UsageEventNames } from '../../../core/user/usage-events';
 import { UserService } from '../../../core/user/user.service';
 import { tabUrl } from '../../../core/tab-path';
 import { UtilityService } from '../../../core/utility.service';
 import { GameService } from '../../../profile/game.service';
-import { playerUrl, videoChoice, videoTitle, type VideoItem } from '../video-rules';
+import { videoChoice, videoTitle, type VideoItem } from '../video-rules';
 import { VideoService } from '../video.service';
 
 /** One video in its embedded web player, with the button that marks it complete. */
@@ -56,7 +57,7 @@ export class ShowVideoPage {
   protected readonly title = computed(() => videoTitle(this.video()?.name));
   /** Only an http(s) address is trusted as the frame's source; anything else shows no player. */
   protected readonly player = computed<SafeResourceUrl | null>(() => {
-    const url = playerUrl(this.video()?.video_url);
+    const url = httpUrl(this.video()?.video_url);
     return url ? this.sanitizer.bypassSecurityTrustResourceUrl(url) : null;
   });
   /** A square as wide as the screen was when the page was built. */

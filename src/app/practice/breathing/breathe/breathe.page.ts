@@ -26,6 +26,7 @@ import { ProgressBarComponent } from '../../../core/progress-bar/progress-bar.co
 import { UsageEventNames, UsageEvents } from '../../../core/user/usage-events';
 import { breatheIntroKey } from '../../../core/user/user-meta-keys';
 import { UserService } from '../../../core/user/user.service';
+import { timeText } from '../../../core/utility/time-text';
 import { UtilityService } from '../../../core/utility.service';
 import { GameService } from '../../../profile/game.service';
 import { injectGoBack } from '../../go-back';
@@ -34,7 +35,6 @@ import {
   cycleSeconds,
   durationOptions,
   isRunOver,
-  minutesAndSeconds,
   pauseRun,
   startRun,
   stepRun,
@@ -147,7 +147,7 @@ export class BreathePage implements OnInit {
   }
 
   protected minutes(seconds: number): string {
-    return minutesAndSeconds(seconds);
+    return timeText(seconds);
   }
 
   protected choose(value: unknown): void {
