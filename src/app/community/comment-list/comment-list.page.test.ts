@@ -1,20 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular-providers/action-sheet-controller';
-import { AlertController } from '@ionic/angular-providers/alert-controller';
-import { ModalController } from '@ionic/angular-providers/modal-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 import { NEVER, Subject, of, throwError } from 'rxjs';
 import { settle } from '../../../testing/async';
 import { fakeAuth } from '../../../testing/fake-auth';
 import { FakeCommunity, fakeCommunity } from '../../../testing/fake-community';
 import { fakeObjectStore } from '../../../testing/fake-object-store';
+import { FakeActionSheets, FakeAlerts, FakeModals } from '../../../testing/fake-overlays';
 import { fakeUser } from '../../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
-import { provideTestHttp } from '../../../testing/http';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { provideFake } from '../../../testing/provide-fakes';
+import { renderPage } from '../../../testing/render-page';
 import { OBJECT_STORE } from '../../core/image-handler/object-store';
-import { CommunityService } from '../community.service';
 import type { CommentReply, CommentsAnswer, CommunityComment, CommunityPost } from '../models';
 import { CommentListPage } from './comment-list.page';
 
@@ -56,69 +52,35 @@ const reply = (ID: number, commentId: number, over: Partial<CommentReply> = {}):
 const thread = (comments: CommunityComment[], commentReplies: CommentReply[] = []) =>
   of<CommentsAnswer>({ comments, commentReplies });
 
-type Page = {
-  commentText: { set(v: string): void; (): string };
-  replyItem(): CommunityComment | CommentReply | null;
-  postComment(): Promise<void>;
-  selectAndReplyComment(c: CommunityComment, r: CommentReply | null): void;
-  showOptions(c: CommunityComment, r: CommentReply | null): Promise<void>;
-  getComments(scroll: boolean): void;
-  setImageAndShowPreview(image: string, isGif: boolean): Promise<void>;
-};
-
 describe('CommentListPage', () => {
   let community: FakeCommunity;
   let utility: FakeUtility;
-  let sheetButtons: { text: string; handler?: () => void }[];
-  const sheets = {
-    create: vi.fn(async (options: { buttons: { text: string }[] }) => {
-      sheetButtons = options.buttons;
-      return { present: vi.fn(async () => undefined) };
-    }),
-  };
-  let alertButtons: { text: string; handler?: () => void }[];
-  const alerts = {
-    create: vi.fn(async (options: { buttons: { text: string; handler?: () => void }[] }) => {
-      alertButtons = options.buttons;
-      return { present: vi.fn(async () => undefined) };
-    }),
-  };
-  const dismissed = new Subject<void>();
-  const modals = {
-    create: vi.fn(async (_: { component: unknown; cssClass: string }) => ({
-      present: vi.fn(async () => undefined),
-      onDidDismiss: () => new Promise((resolve) => dismissed.subscribe(resolve)),
-    })),
-  };
+  let sheets: FakeActionSheets;
+  let alerts: FakeAlerts;
+  let modals: FakeModals;
 
   function render(post: CommunityPost | null = POST) {
     community.selectedPost.set(post);
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        { provide: CommunityService, useValue: community },
-        provideFakes({ utility, user: fakeUser(), auth: fakeAuth() }),
-        { provide: OBJECT_STORE, useValue: fakeObjectStore() },
-        { provide: ActionSheetController, useValue: sheets },
-        { provide: AlertController, useValue: alerts },
-        { provide: ModalController, useValue: modals },
-      ],
+    return renderPage(CommentListPage, {
+      fakes: {
+        community,
+        utility,
+        user: fakeUser(),
+        auth: fakeAuth(),
+        actionSheets: sheets,
+        alerts,
+        modals,
+      },
+      providers: [provideFake(OBJECT_STORE, fakeObjectStore())],
+      before: () => void vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true),
     });
-    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    const fixture = TestBed.createComponent(CommentListPage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
-    const page = fixture.componentInstance as unknown as Page;
-    const refresh = async () => {
-      await settle();
-      fixture.detectChanges();
-    };
-    return { fixture, element, page, refresh };
   }
 
   beforeEach(() => {
     vi.clearAllMocks();
+    sheets = new FakeActionSheets();
+    alerts = new FakeAlerts();
+    modals = new FakeModals();
     // Not drawn by the test document.
     Element.prototype.scrollIntoView = vi.fn();
     community = fakeCommunity();
@@ -166,7 +128,7 @@ describe('CommentListPage', () => {
     community.getAllCommentsFor.mockReturnValue(thread([comment(21), target], [reply(31, 22)]));
     const { page, element, refresh } = render();
     await refresh();
-    page.selectAndReplyComment(target, reply(31, 22));
+    page['selectAndReplyComment'](target, reply(31, 22));
     await refresh();
     expect(element.querySelector('.replying')?.textContent).toContain(
       'CommentList.REPLYING_TO Luis R31 •',
@@ -176,13 +138,13 @@ describe('CommentListPage', () => {
     community.getAllCommentsFor.mockReturnValue(
       thread([comment(20), comment(21), comment(22)], [reply(31, 22)]),
     );
-    page.getComments(false);
+    page['getComments'](false);
     await refresh();
-    page.commentText.set('¡Bien!');
-    await page.postComment();
+    page['commentText'].set('¡Bien!');
+    await page['postComment']();
     expect(community.replyComment).toHaveBeenCalledWith(22, '¡Bien!', 11);
     expect(community.postComment).not.toHaveBeenCalled();
-    expect(page.replyItem()).toBeNull();
+    expect(page['replyItem']()).toBeNull();
     expect(community.raiseStaleCommunity).toHaveBeenCalled();
   });
 
@@ -190,11 +152,11 @@ describe('CommentListPage', () => {
     community.getAllCommentsFor.mockReturnValue(thread([comment(21), comment(22)]));
     const { page, refresh } = render();
     await refresh();
-    page.selectAndReplyComment(comment(22), null);
+    page['selectAndReplyComment'](comment(22), null);
     community.getAllCommentsFor.mockReturnValue(thread([comment(21)]));
-    page.getComments(false);
+    page['getComments'](false);
     await refresh();
-    expect(page.replyItem()).toBeNull();
+    expect(page['replyItem']()).toBeNull();
   });
 
   it.each([
@@ -203,12 +165,12 @@ describe('CommentListPage', () => {
   ])('sending %s', async (_, text, sends) => {
     const { page, refresh } = render();
     await refresh();
-    page.commentText.set(text);
-    await page.postComment();
+    page['commentText'].set(text);
+    await page['postComment']();
     expect(community.postComment).toHaveBeenCalledTimes(sends);
     if (sends) {
       expect(community.postComment).toHaveBeenCalledWith(11, 5, text, false);
-      expect(page.commentText()).toBe('');
+      expect(page['commentText']()).toBe('');
     }
   });
 
@@ -216,9 +178,9 @@ describe('CommentListPage', () => {
     community.postComment.mockReturnValue(NEVER);
     const { page, refresh } = render();
     await refresh();
-    page.commentText.set('Hola');
-    void page.postComment();
-    await page.postComment();
+    page['commentText'].set('Hola');
+    void page['postComment']();
+    await page['postComment']();
     expect(community.postComment).toHaveBeenCalledTimes(1);
   });
 
@@ -226,9 +188,9 @@ describe('CommentListPage', () => {
     community.postComment.mockReturnValue(throwError(() => new Error('offline')));
     const { page, refresh } = render();
     await refresh();
-    page.commentText.set('Hola');
-    await page.postComment();
-    expect(page.commentText()).toBe('Hola');
+    page['commentText'].set('Hola');
+    await page['postComment']();
+    expect(page['commentText']()).toBe('Hola');
     expect(utility.showErrorToast).toHaveBeenCalled();
     expect(community.raiseStaleCommunity).not.toHaveBeenCalled();
   });
@@ -260,10 +222,10 @@ describe('CommentListPage', () => {
     ],
   ])('a long press on %s offers its rows', async (_, pressed, pressedReply, rows) => {
     const { page } = render();
-    await page.showOptions(pressed, pressedReply);
+    await page['showOptions'](pressed, pressedReply);
     expect(community.setSelectedComment).toHaveBeenCalledWith(pressed);
     if (pressedReply) expect(community.setSelectedCommentReply).toHaveBeenCalledWith(pressedReply);
-    expect(sheetButtons.map((b) => b.text)).toEqual(rows);
+    expect(sheets.buttons().map((b) => b.text)).toEqual(rows);
   });
 
   it('deleting an own reply deletes the reply, not its comment, and reloads the thread', async () => {
@@ -280,11 +242,11 @@ describe('CommentListPage', () => {
       .mockReturnValueOnce(thread([comment(21)]));
     const { page, element, refresh } = render();
     await refresh();
-    await page.showOptions(comment(21), own);
-    sheetButtons.find((b) => b.text === 'General.Delete')!.handler!();
+    await page['showOptions'](comment(21), own);
+    sheets.press('General.Delete');
     await settle();
     expect(alerts.create).toHaveBeenCalledOnce();
-    alertButtons.find((b) => b.text === 'General.Delete')!.handler!();
+    alerts.press('General.Delete');
     await refresh();
     expect(community.deleteCommentReply).toHaveBeenCalledOnce();
     expect(community.deleteComment).not.toHaveBeenCalled();
@@ -297,18 +259,18 @@ describe('CommentListPage', () => {
     community.getAllCommentsFor.mockReturnValue(thread([comment(21)]));
     const { page, refresh } = render();
     await refresh();
-    page.selectAndReplyComment(comment(21), null);
-    await page.setImageAndShowPreview(GIF.url, true);
+    page['selectAndReplyComment'](comment(21), null);
+    await page['setImageAndShowPreview'](GIF.url, true);
     expect(community.isGif()).toBe(true);
     expect(community.selectedImage()).toBe(GIF.url);
     expect(modals.create).toHaveBeenCalledWith(
       expect.objectContaining({ cssClass: 'preview-modal' }),
     );
     const loads = community.getAllCommentsFor.mock.calls.length;
-    dismissed.next();
+    void modals.last.dismiss();
     await refresh();
     expect(community.getAllCommentsFor).toHaveBeenCalledTimes(loads + 1);
-    expect(page.replyItem()?.ID).toBe(21);
+    expect(page['replyItem']()?.ID).toBe(21);
     expect(community.raiseStaleCommunity).not.toHaveBeenCalled();
   });
 
