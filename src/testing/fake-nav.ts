@@ -1,5 +1,6 @@
+import { TestBed } from '@angular/core/testing';
 import type { ActivatedRoute, ActivatedRouteSnapshot, Params } from '@angular/router';
-import { convertToParamMap } from '@angular/router';
+import { Router, convertToParamMap } from '@angular/router';
 import type { NavController } from '@ionic/angular/common';
 import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
@@ -43,6 +44,11 @@ export function fakeOutlet(canGoBack = true) {
 }
 
 export type FakeOutlet = ReturnType<typeof fakeOutlet>;
+
+/** Keeps the page where it is: the router's moves are only recorded. Needs the test module set. */
+export function spyOnRouter() {
+  return vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+}
 
 /** An ActivatedRoute whose snapshot holds the given route and query parameters. */
 export function fakeRoute(params: Params = {}, queryParams: Params = {}): Partial<ActivatedRoute> {

@@ -5,41 +5,33 @@ import { settle } from './async';
 import { provideTestHttp } from './http';
 import { type ServiceFakes, provideFakes } from './provide-fakes';
 
-export interface RenderOptions {
+export interface PageSetup {
   /** The services and controllers to fake; the rest stay real. */
   readonly fakes?: ServiceFakes;
   /** Further providers, each a typed fake (`provideFake`). */
   readonly providers?: Provider[];
-  /** Runs once the test module is set, before the page is made: overrides, spies, service state. */
-  readonly before?: () => void;
-  /** Inputs the page gets before it is first drawn. */
-  readonly inputs?: Readonly<Record<string, unknown>>;
+}
+
+/** Sets the test module a page runs in: the app's HTTP stack, translations and the given fakes. */
+export function configurePage({ fakes = {}, providers = [] }: PageSetup = {}): void {
+  TestBed.configureTestingModule({
+    providers: [provideTestHttp(), provideTranslateService(), provideFakes(fakes), providers],
+  });
 }
 
 /**
- * Makes a page (or component) on the app's HTTP stack, translations and the given fakes, and
+ * Makes the page (or component) in the module set by `configurePage`, gives it its inputs and
  * draws it once. `page` is the instance: a test reads its protected members as `page['name']`.
  */
-export function renderPage<T>(component: Type<T>, options: RenderOptions = {}) {
-  TestBed.configureTestingModule({
-    providers: [
-      provideTestHttp(),
-      provideTranslateService(),
-      provideFakes(options.fakes ?? {}),
-      options.providers ?? [],
-    ],
-  });
-  options.before?.();
+export function createPage<T>(component: Type<T>, inputs: Readonly<Record<string, unknown>> = {}) {
   const fixture = TestBed.createComponent(component);
-  for (const [name, value] of Object.entries(options.inputs ?? {})) {
-    fixture.componentRef.setInput(name, value);
-  }
+  for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   fixture.detectChanges();
   return {
     fixture,
     page: fixture.componentInstance,
     element: fixture.nativeElement as HTMLElement,
-    /** Lets pending answers and timers' promises run, then draws again. */
+    /** Lets pending promise chains run, then draws again. */
     refresh: async () => {
       await settle();
       fixture.detectChanges();
@@ -47,4 +39,11 @@ export function renderPage<T>(component: Type<T>, options: RenderOptions = {}) {
   };
 }
 
-export type Rendered<T> = ReturnType<typeof renderPage<T>>;
+/** `configurePage` then `createPage`, for a page that needs nothing done between the two. */
+export function renderPage<T>(
+  component: Type<T>,
+  setup: PageSetup & { readonly inputs?: Readonly<Record<string, unknown>> } = {},
+) {
+  configurePage(setup);
+  return createPage(component, setup.inputs);
+}

@@ -4,12 +4,13 @@ import { NEVER, Subject, of, throwError } from 'rxjs';
 import { settle } from '../../../testing/async';
 import { fakeAuth } from '../../../testing/fake-auth';
 import { FakeCommunity, fakeCommunity } from '../../../testing/fake-community';
+import { spyOnRouter } from '../../../testing/fake-nav';
 import { fakeObjectStore } from '../../../testing/fake-object-store';
 import { FakeActionSheets, FakeAlerts, FakeModals } from '../../../testing/fake-overlays';
 import { fakeUser } from '../../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
 import { provideFake } from '../../../testing/provide-fakes';
-import { renderPage } from '../../../testing/render-page';
+import { configurePage, createPage } from '../../../testing/render-page';
 import { OBJECT_STORE } from '../../core/image-handler/object-store';
 import type { CommentReply, CommentsAnswer, CommunityComment, CommunityPost } from '../models';
 import { CommentListPage } from './comment-list.page';
@@ -61,7 +62,7 @@ describe('CommentListPage', () => {
 
   function render(post: CommunityPost | null = POST) {
     community.selectedPost.set(post);
-    return renderPage(CommentListPage, {
+    configurePage({
       fakes: {
         community,
         utility,
@@ -72,8 +73,9 @@ describe('CommentListPage', () => {
         modals,
       },
       providers: [provideFake(OBJECT_STORE, fakeObjectStore())],
-      before: () => void vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true),
     });
+    spyOnRouter();
+    return createPage(CommentListPage);
   }
 
   beforeEach(() => {

@@ -4,12 +4,13 @@ import { throwError } from 'rxjs';
 import { settle } from '../../../testing/async';
 import { fakeAuth } from '../../../testing/fake-auth';
 import { FakeCommunity, fakeCommunity } from '../../../testing/fake-community';
+import { spyOnRouter } from '../../../testing/fake-nav';
 import { fakeObjectStore } from '../../../testing/fake-object-store';
 import { FakeActionSheets, FakeAlerts } from '../../../testing/fake-overlays';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
 import { provideFake } from '../../../testing/provide-fakes';
-import { renderPage } from '../../../testing/render-page';
+import { configurePage, createPage } from '../../../testing/render-page';
 import { OBJECT_STORE } from '../../core/image-handler/object-store';
 import type { CommunityPost } from '../models';
 import { CommunitySocialCardComponent } from './community-social-card.component';
@@ -37,7 +38,7 @@ describe('CommunitySocialCardComponent', () => {
   let sheets: FakeActionSheets;
 
   function render(post: CommunityPost) {
-    const rendered = renderPage(CommunitySocialCardComponent, {
+    configurePage({
       fakes: {
         community,
         user,
@@ -47,9 +48,9 @@ describe('CommunitySocialCardComponent', () => {
         alerts: new FakeAlerts(),
       },
       providers: [provideFake(OBJECT_STORE, fakeObjectStore())],
-      before: () => void vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true),
-      inputs: { cardData: post },
     });
+    spyOnRouter();
+    const rendered = createPage(CommunitySocialCardComponent, { cardData: post });
     const find = (selector: string) => rendered.element.querySelector<HTMLElement>(selector);
     return { ...rendered, find };
   }

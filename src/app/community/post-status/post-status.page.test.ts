@@ -8,7 +8,7 @@ import { FakeNav, fakeNav } from '../../../testing/fake-nav';
 import { FakeScoring, fakeScoring } from '../../../testing/fake-scoring';
 import { fakeUser } from '../../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
-import { renderPage } from '../../../testing/render-page';
+import { configurePage, createPage } from '../../../testing/render-page';
 import type { CommunityPost } from '../models';
 import { PostStatusPage, STALE_FEED_DELAY_MS } from './post-status.page';
 
@@ -35,16 +35,13 @@ describe('PostStatusPage', () => {
 
   function render(editing: CommunityPost | null = null) {
     community.editPostItem.set(editing);
-    const { fixture, page, element } = renderPage(PostStatusPage, {
-      fakes: { community, utility, user: fakeUser(), scoring, images, nav },
-      before: () => {
-        const router = TestBed.inject(Router);
-        vi.spyOn(router, 'navigateByUrl').mockImplementation(async (url) => {
-          order.push(`open ${String(url)}`);
-          return true;
-        });
-      },
+    configurePage({ fakes: { community, utility, user: fakeUser(), scoring, images, nav } });
+    const router = TestBed.inject(Router);
+    vi.spyOn(router, 'navigateByUrl').mockImplementation(async (url) => {
+      order.push(`open ${String(url)}`);
+      return true;
     });
+    const { fixture, page, element } = createPage(PostStatusPage);
     const text = (selector: string) => element.querySelector(selector)?.textContent?.trim();
     return { fixture, page, text };
   }

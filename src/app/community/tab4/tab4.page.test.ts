@@ -1,6 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { Subject } from 'rxjs';
 import { settle } from '../../../testing/async';
@@ -10,12 +9,13 @@ import {
   fakeCommunity,
   fakeServerSentEvents,
 } from '../../../testing/fake-community';
+import { spyOnRouter } from '../../../testing/fake-nav';
 import { fakeOnboarding } from '../../../testing/fake-onboarding';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { fakeTabShown } from '../../../testing/fake-tab-shown';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
 import { provideFake } from '../../../testing/provide-fakes';
-import { renderPage } from '../../../testing/render-page';
+import { configurePage, createPage } from '../../../testing/render-page';
 import { CommunitySocialCardComponent } from '../community-social-card/community-social-card.component';
 import type { CommunityPost, FeedData } from '../models';
 import { ServerSentEventService } from '../server-sent-event.service';
@@ -40,7 +40,7 @@ describe('Tab4Page', () => {
   let navigate: ReturnType<typeof vi.fn>;
 
   function render() {
-    const { fixture, element, page } = renderPage(Tab4Page, {
+    configurePage({
       fakes: {
         community,
         user,
@@ -49,16 +49,13 @@ describe('Tab4Page', () => {
         tabShown: fakeTabShown(shown),
       },
       providers: [provideFake(ServerSentEventService, sse)],
-      before: () => {
-        TestBed.overrideComponent(Tab4Page, {
-          remove: { imports: [CommunitySocialCardComponent] },
-          add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] },
-        });
-        navigate = vi
-          .spyOn(TestBed.inject(Router), 'navigateByUrl')
-          .mockResolvedValue(true) as never;
-      },
     });
+    TestBed.overrideComponent(Tab4Page, {
+      remove: { imports: [CommunitySocialCardComponent] },
+      add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+    });
+    navigate = spyOnRouter() as never;
+    const { fixture, element, page } = createPage(Tab4Page);
     const scroll = () => {
       const complete = vi.fn(async () => undefined);
       const done = page['loadData']({
