@@ -3,6 +3,7 @@ import type { ActivatedRoute, ActivatedRouteSnapshot, Params } from '@angular/ro
 import { Router, convertToParamMap } from '@angular/router';
 import type { NavController } from '@ionic/angular/common';
 import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { BehaviorSubject } from 'rxjs';
 
 type N = NavController;
 
@@ -50,13 +51,22 @@ export function spyOnRouter() {
   return vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
 }
 
-/** An ActivatedRoute whose snapshot holds the given route and query parameters. */
-export function fakeRoute(params: Params = {}, queryParams: Params = {}): Partial<ActivatedRoute> {
+/**
+ * An ActivatedRoute holding the given route and query parameters in its snapshot and in its
+ * streams; a test moves the page to others with `paramMap.next(…)` or `queryParamMap.next(…)`.
+ */
+export function fakeRoute(params: Params = {}, queryParams: Params = {}) {
   const snapshot: Partial<ActivatedRouteSnapshot> = {
     params,
     queryParams,
     paramMap: convertToParamMap(params),
     queryParamMap: convertToParamMap(queryParams),
   };
-  return { snapshot: snapshot as ActivatedRouteSnapshot };
+  return {
+    snapshot: snapshot as ActivatedRouteSnapshot,
+    paramMap: new BehaviorSubject(convertToParamMap(params)),
+    queryParamMap: new BehaviorSubject(convertToParamMap(queryParams)),
+  } satisfies Partial<ActivatedRoute>;
 }
+
+export type FakeRoute = ReturnType<typeof fakeRoute>;

@@ -1,4 +1,4 @@
-import type { Provider, Type } from '@angular/core';
+import type { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { settle } from './async';
@@ -9,7 +9,7 @@ export interface PageSetup {
   /** The services and controllers to fake; the rest stay real. */
   readonly fakes?: ServiceFakes;
   /** Further providers, each a typed fake (`provideFake`). */
-  readonly providers?: Provider[];
+  readonly providers?: (Provider | EnvironmentProviders)[];
 }
 
 /** Sets the test module a page runs in: the app's HTTP stack, translations and the given fakes. */

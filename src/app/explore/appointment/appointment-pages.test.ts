@@ -1,12 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
-import { provideTranslateService } from '@ngx-translate/core';
+import { convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { MAIN_API, provideTestHttp } from '../../../testing/http';
+import { MAIN_API } from '../../../testing/http';
+import { fakeNav, fakeRoute } from '../../../testing/fake-nav';
 import { fakeUtility } from '../../../testing/fake-utility';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { configurePage, createPage } from '../../../testing/render-page';
 import { AppointmentDetailsPage } from '../appointment-details/appointment-details.page';
 import { AppointmentService } from '../appointment.service';
 import { AppointmentPage } from './appointment.page';
@@ -43,29 +42,17 @@ describe('appointment pages', () => {
 
   function setUp() {
     calls = [];
-    params = new BehaviorSubject(convertToParamMap({ id: '1' }));
+    const route = fakeRoute({ id: '1' });
+    params = route.paramMap;
     const utility = fakeUtility();
     utility.showErrorToast.mockImplementation(async () => void calls.push('error toast'));
     utility.openInBrowser.mockImplementation(async (url) => calls.push(`browser ${url}`) > 0);
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        { provide: ActivatedRoute, useValue: { paramMap: params } },
-        provideFakes({ utility }),
-        {
-          provide: NavController,
-          useValue: { navigateForward: async (path: string) => calls.push(`open ${path}`) > 0 },
-        },
-      ],
-    });
+    configurePage({ fakes: { utility, route, nav: fakeNav(calls) } });
     return TestBed.inject(HttpTestingController);
   }
 
   function render<T>(page: new () => T) {
-    const fixture = TestBed.createComponent(page);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element } = createPage(page);
     return {
       element,
       update: () => fixture.detectChanges(),
