@@ -52,21 +52,36 @@ export function spyOnRouter() {
 }
 
 /**
- * An ActivatedRoute holding the given route and query parameters in its snapshot and in its
- * streams; a test moves the page to others with `paramMap.next(…)` or `queryParamMap.next(…)`.
+ * An ActivatedRoute holding the given route and query parameters in its snapshot and its streams;
+ * a test moves the page to others with `navigate`, or pushes into a stream itself.
  */
 export function fakeRoute(params: Params = {}, queryParams: Params = {}) {
-  const snapshot: Partial<ActivatedRouteSnapshot> = {
-    params,
-    queryParams,
-    paramMap: convertToParamMap(params),
-    queryParamMap: convertToParamMap(queryParams),
-  };
-  return {
+  const snapshot: Partial<ActivatedRouteSnapshot> = {};
+  const hold = (next: Params, nextQuery: Params) =>
+    Object.assign(snapshot, {
+      params: next,
+      queryParams: nextQuery,
+      paramMap: convertToParamMap(next),
+      queryParamMap: convertToParamMap(nextQuery),
+    });
+  hold(params, queryParams);
+  const route = {
     snapshot: snapshot as ActivatedRouteSnapshot,
     paramMap: new BehaviorSubject(convertToParamMap(params)),
     queryParamMap: new BehaviorSubject(convertToParamMap(queryParams)),
-  } satisfies Partial<ActivatedRoute>;
+    /** A link to the same page with other parameters: the snapshot, then each changed stream. */
+    navigate(next: Params = {}, nextQuery: Params = {}): void {
+      const before = { ...snapshot };
+      hold(next, nextQuery);
+      if (JSON.stringify(next) !== JSON.stringify(before.params)) {
+        route.paramMap.next(convertToParamMap(next));
+      }
+      if (JSON.stringify(nextQuery) !== JSON.stringify(before.queryParams)) {
+        route.queryParamMap.next(convertToParamMap(nextQuery));
+      }
+    },
+  } satisfies Partial<ActivatedRoute> & { navigate(next?: Params, nextQuery?: Params): void };
+  return route;
 }
 
 export type FakeRoute = ReturnType<typeof fakeRoute>;

@@ -1,9 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
+import { type FakeRoute, fakeRoute } from '../../../../testing/fake-nav';
 import { MAIN_API } from '../../../../testing/http';
-import { recordingPageProviders } from '../../../../testing/recording-screens';
+import { recordingFakes } from '../../../../testing/recording-screens';
+import { configurePage } from '../../../../testing/render-page';
 import { CourseService } from '../../course.service';
 import type { CourseLessonsData } from '../../models';
 import { CourseDetailsPage } from './course-details.page';
@@ -43,18 +43,12 @@ describe('CourseDetailsPage', () => {
   let calls: string[];
   let http: HttpTestingController;
   let courses: CourseService;
-  let route: {
-    snapshot: { queryParamMap: ParamMap };
-    queryParamMap: BehaviorSubject<ParamMap>;
-  };
+  let route: FakeRoute;
 
   function open(query: Record<string, string> = {}, held: number | string | null = null) {
     calls = [];
-    const params = convertToParamMap(query);
-    route = { snapshot: { queryParamMap: params }, queryParamMap: new BehaviorSubject(params) };
-    TestBed.configureTestingModule({
-      providers: [...recordingPageProviders(calls), { provide: ActivatedRoute, useValue: route }],
-    });
+    route = fakeRoute({}, query);
+    configurePage({ fakes: { ...recordingFakes(calls), route } });
     http = TestBed.inject(HttpTestingController);
     courses = TestBed.inject(CourseService);
     courses.selectedCourseID = held;
@@ -164,9 +158,7 @@ describe('CourseDetailsPage', () => {
     answerCourse(course('f4a261'));
     answerLessons(lessons());
     page.render();
-    const params = convertToParamMap({ id: '8' });
-    route.snapshot.queryParamMap = params;
-    route.queryParamMap.next(params);
+    route.navigate({}, { id: '8' });
     http.expectOne(`${MAIN_API}/course/8`).flush({
       course: [{ ID: 8, name: 'Manejo del estrés', bg_color: '#2a9d8f' }],
     });

@@ -1,10 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
-import { settle } from '../../../../testing/async';
+import { fakeRoute } from '../../../../testing/fake-nav';
 import { MAIN_API } from '../../../../testing/http';
-import { recordingPageProviders } from '../../../../testing/recording-screens';
+import { recordingFakes } from '../../../../testing/recording-screens';
+import { configurePage, createPage } from '../../../../testing/render-page';
 import { RecipeService } from '../recipe.service';
 import { RecipeDetailsPage } from './recipe-details.page';
 
@@ -27,21 +26,14 @@ describe('RecipeDetailsPage', () => {
 
   function open(id: string, held: object[] = []) {
     calls = [];
-    const params = new BehaviorSubject(convertToParamMap({ id }));
-    TestBed.configureTestingModule({
-      providers: [
-        ...recordingPageProviders(calls),
-        { provide: ActivatedRoute, useValue: { paramMap: params } },
-      ],
-    });
+    const route = fakeRoute({ id });
+    configurePage({ fakes: { ...recordingFakes(calls), route } });
     http = TestBed.inject(HttpTestingController);
     if (held.length) {
       TestBed.inject(RecipeService).getAlRecipes().subscribe();
       http.expectOne(LIST).flush({ recipes: held });
     }
-    const fixture = TestBed.createComponent(RecipeDetailsPage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { element, refresh } = createPage(RecipeDetailsPage);
     const texts = (selector: string) =>
       [...element.querySelectorAll(selector)].map((e) =>
         e.textContent?.replace(/\s+/g, ' ').trim(),
@@ -49,11 +41,8 @@ describe('RecipeDetailsPage', () => {
     return {
       element,
       texts,
-      render: async () => {
-        await settle();
-        fixture.detectChanges();
-      },
-      params,
+      render: refresh,
+      params: route.paramMap,
     };
   }
 

@@ -1,14 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { of } from 'rxjs';
 import { settle } from '../../../../testing/async';
 import { fakeActivity } from '../../../../testing/fake-activity';
+import { fakeRoute } from '../../../../testing/fake-nav';
 import { fakeScoring } from '../../../../testing/fake-scoring';
 import { fakeUser } from '../../../../testing/fake-user';
 import { MAIN_API } from '../../../../testing/http';
-import { provideFakes } from '../../../../testing/provide-fakes';
-import { recordingPageProviders } from '../../../../testing/recording-screens';
+import { recordingFakes } from '../../../../testing/recording-screens';
+import { configurePage, createPage } from '../../../../testing/render-page';
 import type { VideoItem } from '../video-rules';
 import { VideoService } from '../video.service';
 import { ShowVideoPage } from './show-video.page';
@@ -40,26 +39,14 @@ describe('ShowVideoPage', () => {
     user = fakeUser();
     scoring = fakeScoring();
     activity = fakeActivity();
-    TestBed.configureTestingModule({
-      providers: [
-        ...recordingPageProviders(calls),
-        provideFakes({ user, scoring, activity }),
-        {
-          provide: ActivatedRoute,
-          useValue: { queryParamMap: of(convertToParamMap(query)) },
-        },
-      ],
+    configurePage({
+      fakes: { ...recordingFakes(calls), user, scoring, activity, route: fakeRoute({}, query) },
     });
     http = TestBed.inject(HttpTestingController);
     if (held) TestBed.inject(VideoService).setVideo(held);
-    const fixture = TestBed.createComponent(ShowVideoPage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element, refresh } = createPage(ShowVideoPage);
     return {
-      render: async () => {
-        await settle();
-        fixture.detectChanges();
-      },
+      render: refresh,
       title: () => element.querySelector('ion-title')?.textContent?.trim(),
       frame: () => element.querySelector('iframe'),
       complete: () => element.querySelector<HTMLButtonElement>('.complete'),
