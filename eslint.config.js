@@ -49,6 +49,16 @@ const noApiInViews = {
   message: "Pages and components ask their feature's service, which calls ApiService.",
 };
 
+/** An object written into a provider in a test: nothing checks it against what it stands in for. */
+const untypedFakes = {
+  selector: [
+    "Property[key.name='useValue'] > ObjectExpression",
+    "Property[key.name='useValue'] > TSAsExpression > ObjectExpression",
+  ].join(', '),
+  message:
+    'Give a typed fake: a shared one from src/testing/, or provideFake(token, fake), which checks it against the token.',
+};
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -94,6 +104,10 @@ module.exports = tseslint.config(
         { paths: packageRoots, patterns: [noApiInViews, noFeaturesInCore] },
       ],
     },
+  },
+  {
+    files: ['**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', untypedFakes] },
   },
   {
     files: ['**/*.html'],
