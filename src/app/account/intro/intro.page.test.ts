@@ -1,9 +1,9 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { fakeNav } from '../../../testing/fake-nav';
 import { fakeStores } from '../../../testing/fake-stores';
 import { fakeUtility } from '../../../testing/fake-utility';
-import { provideFake, provideFakes } from '../../../testing/provide-fakes';
+import { provideFake } from '../../../testing/provide-fakes';
+import { configurePage } from '../../../testing/render-page';
 import { KEY_VALUE_STORES } from '../../core/platform/key-value-store';
 import { IntroPage } from './intro.page';
 
@@ -22,13 +22,7 @@ describe('IntroPage', () => {
           `root ${url} ${JSON.stringify(extras)} seen=${stores.plain.data.get('intro-seen')}`,
         ) > 0,
     );
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideFake(KEY_VALUE_STORES, stores),
-        provideFakes({ utility, nav }),
-      ],
-    });
+    configurePage({ fakes: { utility, nav }, providers: [provideFake(KEY_VALUE_STORES, stores)] });
     TestBed.overrideComponent(IntroPage, { set: { template: '', imports: [] } });
     return { page: TestBed.createComponent(IntroPage).componentInstance, steps };
   }

@@ -1,13 +1,12 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { fakeAuth } from '../../../testing/fake-auth';
 import { fakeNav } from '../../../testing/fake-nav';
 import { FakeAlerts, FakeLoadings } from '../../../testing/fake-overlays';
 import { fakeUser } from '../../../testing/fake-user';
 import { fakeUtility } from '../../../testing/fake-utility';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { configurePage } from '../../../testing/render-page';
 import { LoginPage } from './login.page';
 
 /** The page's flow without its Ionic template: what it shows, where it goes, in which order. */
@@ -34,13 +33,7 @@ describe('LoginPage', () => {
     alerts.presented.mockImplementation(
       (o) => void steps.push(`alert ${o.header} / ${o.message} / ${o.buttons}`),
     );
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideTranslateService(),
-        provideFakes({ auth, user, utility, nav: fakeNav(steps), loadings, alerts }),
-      ],
-    });
+    configurePage({ fakes: { auth, user, utility, nav: fakeNav(steps), loadings, alerts } });
     TestBed.overrideComponent(LoginPage, { set: { template: '', imports: [] } });
     TestBed.inject(TranslateService).setTranslation('es', {
       Login: { LOGIN_FAILED: 'Error', LOGIN_FAILED_MESSAGE: 'Error al iniciar sesión' },
