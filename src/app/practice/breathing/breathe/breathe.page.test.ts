@@ -3,16 +3,15 @@ import { TestBed } from '@angular/core/testing';
 import type { Params } from '@angular/router';
 import { defer, of } from 'rxjs';
 import { settle } from '../../../../testing/async';
-import { fakeActivity } from '../../../../testing/fake-activity';
 import { FakeMediaPort } from '../../../../testing/fake-media';
-import { fakeNav, fakeRoute } from '../../../../testing/fake-nav';
-import { FakeLoadings } from '../../../../testing/fake-overlays';
+import { fakeNav } from '../../../../testing/fake-nav';
 import { fakeScoring } from '../../../../testing/fake-scoring';
 import { fakeUser } from '../../../../testing/fake-user';
 import { fakeUtility } from '../../../../testing/fake-utility';
 import { MAIN_API } from '../../../../testing/http';
 import { provideFake } from '../../../../testing/provide-fakes';
 import { configurePage, createPage } from '../../../../testing/render-page';
+import { sessionFakes } from '../../../../testing/session-fakes';
 import { today } from '../../../core/dates';
 import { MEDIA_PORT } from '../../../core/platform/media-player';
 import { BreatheService } from '../breathe.service';
@@ -29,25 +28,12 @@ describe('BreathePage', () => {
 
   function setup(query: Params = {}, held = 0, introSeen = true) {
     media = new FakeMediaPort(3);
-    user = fakeUser();
+    const fakes = sessionFakes(query);
+    ({ user, utility, scoring, nav } = fakes);
     user.doesKeyExist.mockReturnValue(introSeen);
     completionsSent = 0;
     user.markBreathComplete.mockImplementation(() => defer(() => of(completionsSent++)));
-    utility = fakeUtility();
-    scoring = fakeScoring();
-    nav = fakeNav();
-    configurePage({
-      fakes: {
-        user,
-        utility,
-        scoring,
-        activity: fakeActivity(),
-        loadings: new FakeLoadings(),
-        nav,
-        route: fakeRoute({}, query),
-      },
-      providers: [provideFake(MEDIA_PORT, media)],
-    });
+    configurePage({ fakes, providers: [provideFake(MEDIA_PORT, media)] });
     http = TestBed.inject(HttpTestingController);
     TestBed.inject(BreatheService).selectedBreathID = held;
     const { fixture, page, element } = createPage(BreathePage);

@@ -2,10 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Params, Router } from '@angular/router';
 import { defer, of } from 'rxjs';
-import { fakeActivity } from '../../../../testing/fake-activity';
 import { FakeAudioElement, FakeMediaPort } from '../../../../testing/fake-media';
-import { fakeNav, fakeRoute } from '../../../../testing/fake-nav';
-import { FakeLoadings } from '../../../../testing/fake-overlays';
+import { fakeNav } from '../../../../testing/fake-nav';
 import { fakePhoneShell } from '../../../../testing/fake-phone-shell';
 import { fakeScoring } from '../../../../testing/fake-scoring';
 import { fakeUser } from '../../../../testing/fake-user';
@@ -13,6 +11,7 @@ import { fakeUtility } from '../../../../testing/fake-utility';
 import { MAIN_API } from '../../../../testing/http';
 import { provideFake } from '../../../../testing/provide-fakes';
 import { configurePage, createPage } from '../../../../testing/render-page';
+import { sessionFakes } from '../../../../testing/session-fakes';
 import { setWindowWidth } from '../../../../testing/window';
 import { AUDIO_ELEMENT, MEDIA_PORT } from '../../../core/platform/media-player';
 import { PlayerService } from '../../audio/player.service';
@@ -40,26 +39,16 @@ describe('MeditatePage', () => {
     fakePhoneShell({ phoneApp: phone });
     const audio = new FakeAudioElement();
     media = new FakeMediaPort(120);
-    user = fakeUser();
+    const fakes = sessionFakes(query);
+    ({ user, utility, scoring, nav } = fakes);
     user.getLocalUserMeta.mockImplementation((key) =>
       key === 'selectedBGIndex' ? '0' : undefined,
     );
     completionsSent = 0;
     user.markMeditationComplete.mockImplementation(() => defer(() => of(completionsSent++)));
-    utility = fakeUtility();
     utility.isPhoneApp = true;
-    scoring = fakeScoring();
-    nav = fakeNav();
     configurePage({
-      fakes: {
-        user,
-        utility,
-        scoring,
-        activity: fakeActivity(),
-        loadings: new FakeLoadings(),
-        nav,
-        route: fakeRoute({}, query),
-      },
+      fakes,
       providers: [provideFake(MEDIA_PORT, media), provideFake(AUDIO_ELEMENT, audio)],
     });
     http = TestBed.inject(HttpTestingController);
