@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import type { ActivatedRoute, ActivatedRouteSnapshot, Params } from '@angular/router';
-import { Router, convertToParamMap } from '@angular/router';
+import { Router } from '@angular/router';
 import type { NavController } from '@ionic/angular/common';
 import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { BehaviorSubject } from 'rxjs';
 
 type N = NavController;
 
@@ -50,38 +48,3 @@ export type FakeOutlet = ReturnType<typeof fakeOutlet>;
 export function spyOnRouter() {
   return vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
 }
-
-/**
- * An ActivatedRoute holding the given route and query parameters in its snapshot and its streams;
- * a test moves the page to others with `navigate`, or pushes into a stream itself.
- */
-export function fakeRoute(params: Params = {}, queryParams: Params = {}) {
-  const snapshot: Partial<ActivatedRouteSnapshot> = {};
-  const hold = (next: Params, nextQuery: Params) =>
-    Object.assign(snapshot, {
-      params: next,
-      queryParams: nextQuery,
-      paramMap: convertToParamMap(next),
-      queryParamMap: convertToParamMap(nextQuery),
-    });
-  hold(params, queryParams);
-  const route = {
-    snapshot: snapshot as ActivatedRouteSnapshot,
-    paramMap: new BehaviorSubject(convertToParamMap(params)),
-    queryParamMap: new BehaviorSubject(convertToParamMap(queryParams)),
-    /** A link to the same page with other parameters: the snapshot, then each changed stream. */
-    navigate(next: Params = {}, nextQuery: Params = {}): void {
-      const before = { ...snapshot };
-      hold(next, nextQuery);
-      if (JSON.stringify(next) !== JSON.stringify(before.params)) {
-        route.paramMap.next(convertToParamMap(next));
-      }
-      if (JSON.stringify(nextQuery) !== JSON.stringify(before.queryParams)) {
-        route.queryParamMap.next(convertToParamMap(nextQuery));
-      }
-    },
-  } satisfies Partial<ActivatedRoute> & { navigate(next?: Params, nextQuery?: Params): void };
-  return route;
-}
-
-export type FakeRoute = ReturnType<typeof fakeRoute>;

@@ -1,5 +1,4 @@
 import type { ProviderToken, ValueProvider } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular-providers/action-sheet-controller';
 import { AlertController } from '@ionic/angular-providers/alert-controller';
 import { LoadingController } from '@ionic/angular-providers/loading-controller';
@@ -24,7 +23,7 @@ import type { FakeChallenge } from './fake-challenge';
 import type { FakeCommunity } from './fake-community';
 import type { FakeHabits } from './fake-habits';
 import type { FakeImageHandler } from './fake-image-handler';
-import type { FakeNav, FakeOutlet, FakeRoute } from './fake-nav';
+import type { FakeNav, FakeOutlet } from './fake-nav';
 import type { FakeOnboarding } from './fake-onboarding';
 import type {
   FakeActionSheets,
@@ -60,7 +59,6 @@ export interface ServiceFakes {
   readonly tabShown?: FakeTabShown;
   readonly nav?: FakeNav;
   readonly outlet?: FakeOutlet;
-  readonly route?: FakeRoute;
   readonly alerts?: FakeAlerts;
   readonly actionSheets?: FakeActionSheets;
   readonly modals?: FakeModals;
@@ -85,7 +83,6 @@ export function provideFakes(fakes: ServiceFakes): ValueProvider[] {
     f.tabShown && provideFake(TabShownService, f.tabShown),
     f.nav && provideFake(NavController, f.nav),
     f.outlet && provideFake(IonRouterOutlet, f.outlet),
-    f.route && provideFake(ActivatedRoute, f.route),
     f.alerts && provideFake(AlertController, f.alerts),
     f.actionSheets && provideFake(ActionSheetController, f.actionSheets),
     f.modals && provideFake(ModalController, f.modals),

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
-import type { Params } from '@angular/router';
+import { Params } from '@angular/router';
 import { FakeAudioElement, FakeMediaPort } from '../../testing/fake-media';
-import { fakeNav, fakeRoute } from '../../testing/fake-nav';
+import { fakeNav } from '../../testing/fake-nav';
 import { FakeActionSheets, FakeLoadings } from '../../testing/fake-overlays';
 import { fakePhoneShell } from '../../testing/fake-phone-shell';
 import { fakeUser } from '../../testing/fake-user';
@@ -47,7 +47,6 @@ describe('practice pages', () => {
         loadings: new FakeLoadings(),
         actionSheets: new FakeActionSheets(),
         nav,
-        route: fakeRoute(params),
       },
       providers: [
         provideFake(MEDIA_PORT, media),
@@ -55,7 +54,7 @@ describe('practice pages', () => {
       ],
     });
     before();
-    const { fixture, element } = createPage(page);
+    const { fixture, element } = createPage(page, params);
     return {
       fixture,
       element,

@@ -1,9 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { convertToParamMap } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
 import { MAIN_API } from '../../../testing/http';
-import { fakeNav, fakeRoute } from '../../../testing/fake-nav';
+import { fakeNav } from '../../../testing/fake-nav';
 import { fakeUtility } from '../../../testing/fake-utility';
 import { configurePage, createPage } from '../../../testing/render-page';
 import { AppointmentDetailsPage } from '../appointment-details/appointment-details.page';
@@ -37,25 +35,23 @@ const answer = (name: string, extra: object = {}) => ({
 });
 
 describe('appointment pages', () => {
-  let params: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
   let calls: string[];
 
   function setUp() {
     calls = [];
-    const route = fakeRoute({ id: '1' });
-    params = route.paramMap;
     const utility = fakeUtility();
     utility.showErrorToast.mockImplementation(async () => void calls.push('error toast'));
     utility.openInBrowser.mockImplementation(async (url) => calls.push(`browser ${url}`) > 0);
-    configurePage({ fakes: { utility, route, nav: fakeNav(calls) } });
+    configurePage({ fakes: { utility, nav: fakeNav(calls) } });
     return TestBed.inject(HttpTestingController);
   }
 
-  function render<T>(page: new () => T) {
-    const { fixture, element } = createPage(page);
+  function render<T>(page: new () => T, id?: string) {
+    const { fixture, element } = createPage(page, id === undefined ? {} : { id });
     return {
       element,
       update: () => fixture.detectChanges(),
+      setId: (next: string) => fixture.componentRef.setInput('id', next),
       texts: (selector: string) =>
         [...element.querySelectorAll(selector)].map((e) => e.textContent?.trim()),
     };
@@ -68,7 +64,7 @@ describe('appointment pages', () => {
 
   it('waits with a spinner, then shows the professional safely', () => {
     const http = setUp();
-    const page = render(AppointmentPage);
+    const page = render(AppointmentPage, '1');
     expect(page.element.querySelector('ion-spinner')).not.toBeNull();
     http.expectOne(URL).flush(answer('Laura Gómez'));
     page.update();
@@ -89,9 +85,9 @@ describe('appointment pages', () => {
 
   it('keeps the last professional while the next one loads, and reloads on a new id', () => {
     const http = setUp();
-    const page = render(AppointmentPage);
+    const page = render(AppointmentPage, '1');
     http.expectOne(URL).flush(answer('Primera'));
-    params.next(convertToParamMap({ id: '2' }));
+    page.setId('2');
     page.update();
     const second = http.expectOne(URL);
     expect(second.request.body).toEqual({ appointment_page_id: '2' });
@@ -105,7 +101,7 @@ describe('appointment pages', () => {
 
   it('stops the spinner when the first answer fails', () => {
     const http = setUp();
-    const page = render(AppointmentPage);
+    const page = render(AppointmentPage, '1');
     http.expectOne(URL).flush('no', { status: 500, statusText: 'Server Error' });
     page.update();
     expect(page.element.querySelector('ion-spinner')).toBeNull();
@@ -114,7 +110,7 @@ describe('appointment pages', () => {
 
   it('opens a programme and books it only through an http(s) link', () => {
     const http = setUp();
-    const page = render(AppointmentPage);
+    const page = render(AppointmentPage, '1');
     http.expectOne(URL).flush(
       answer('Laura', {
         feedback: JSON.stringify([{ name: 'Ana', text: '¡Genial!', photo: '' }]),

@@ -1,10 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { Params } from '@angular/router';
+import { Params } from '@angular/router';
 import type { AlertOptions } from '@ionic/core';
 import { fakeActivity } from '../../../testing/fake-activity';
-import { fakeNav, fakeRoute } from '../../../testing/fake-nav';
+import { fakeNav } from '../../../testing/fake-nav';
 import { FakeAlerts } from '../../../testing/fake-overlays';
 import { fakeScoring } from '../../../testing/fake-scoring';
 import { fakeUser } from '../../../testing/fake-user';
@@ -40,13 +40,12 @@ describe('workout pages', () => {
         scoring: fakeScoring(),
         activity: fakeActivity(),
         nav,
-        route: fakeRoute({}, query),
         alerts: controller,
       },
     });
     http = TestBed.inject(HttpTestingController);
     before();
-    const { fixture, element } = createPage(page);
+    const { fixture, element } = createPage(page, query);
     const texts = (selector: string) => {
       fixture.detectChanges();
       return [...element.querySelectorAll(selector)].map((e) => e.textContent?.trim());

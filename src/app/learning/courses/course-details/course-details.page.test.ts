@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { type FakeRoute, fakeRoute } from '../../../../testing/fake-nav';
 import { MAIN_API } from '../../../../testing/http';
 import { recordingFakes } from '../../../../testing/recording-screens';
 import { configurePage } from '../../../../testing/render-page';
@@ -43,16 +42,15 @@ describe('CourseDetailsPage', () => {
   let calls: string[];
   let http: HttpTestingController;
   let courses: CourseService;
-  let route: FakeRoute;
 
   function open(query: Record<string, string> = {}, held: number | string | null = null) {
     calls = [];
-    route = fakeRoute({}, query);
-    configurePage({ fakes: { ...recordingFakes(calls), route } });
+    configurePage({ fakes: recordingFakes(calls) });
     http = TestBed.inject(HttpTestingController);
     courses = TestBed.inject(CourseService);
     courses.selectedCourseID = held;
     const fixture = TestBed.createComponent(CourseDetailsPage);
+    for (const [name, value] of Object.entries(query)) fixture.componentRef.setInput(name, value);
     const element = fixture.nativeElement as HTMLElement;
     const page = {
       element,
@@ -61,6 +59,10 @@ describe('CourseDetailsPage', () => {
         fixture.detectChanges();
       },
       render: () => fixture.detectChanges(),
+      link: (id: string) => {
+        fixture.componentRef.setInput('id', id);
+        fixture.detectChanges();
+      },
       lines: () =>
         [...element.querySelectorAll<HTMLElement>('app-item-lessons .line')].map((line) => ({
           name: line.querySelector('.name')?.textContent?.trim(),
@@ -158,7 +160,7 @@ describe('CourseDetailsPage', () => {
     answerCourse(course('f4a261'));
     answerLessons(lessons());
     page.render();
-    route.navigate({}, { id: '8' });
+    page.link('8');
     http.expectOne(`${MAIN_API}/course/8`).flush({
       course: [{ ID: 8, name: 'Manejo del estrés', bg_color: '#2a9d8f' }],
     });

@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { fakeRoute } from '../../../../testing/fake-nav';
 import { MAIN_API } from '../../../../testing/http';
 import { recordingFakes } from '../../../../testing/recording-screens';
 import { configurePage, createPage } from '../../../../testing/render-page';
@@ -26,14 +25,13 @@ describe('RecipeDetailsPage', () => {
 
   function open(id: string, held: object[] = []) {
     calls = [];
-    const route = fakeRoute({ id });
-    configurePage({ fakes: { ...recordingFakes(calls), route } });
+    configurePage({ fakes: recordingFakes(calls) });
     http = TestBed.inject(HttpTestingController);
     if (held.length) {
       TestBed.inject(RecipeService).getAlRecipes().subscribe();
       http.expectOne(LIST).flush({ recipes: held });
     }
-    const { element, refresh } = createPage(RecipeDetailsPage);
+    const { element, refresh } = createPage(RecipeDetailsPage, { id });
     const texts = (selector: string) =>
       [...element.querySelectorAll(selector)].map((e) =>
         e.textContent?.replace(/\s+/g, ' ').trim(),
@@ -42,7 +40,6 @@ describe('RecipeDetailsPage', () => {
       element,
       texts,
       render: refresh,
-      params: route.paramMap,
     };
   }
 

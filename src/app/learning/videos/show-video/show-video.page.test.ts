@@ -2,7 +2,6 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { settle } from '../../../../testing/async';
 import { fakeActivity } from '../../../../testing/fake-activity';
-import { fakeRoute } from '../../../../testing/fake-nav';
 import { fakeScoring } from '../../../../testing/fake-scoring';
 import { fakeUser } from '../../../../testing/fake-user';
 import { MAIN_API } from '../../../../testing/http';
@@ -39,12 +38,10 @@ describe('ShowVideoPage', () => {
     user = fakeUser();
     scoring = fakeScoring();
     activity = fakeActivity();
-    configurePage({
-      fakes: { ...recordingFakes(calls), user, scoring, activity, route: fakeRoute({}, query) },
-    });
+    configurePage({ fakes: { ...recordingFakes(calls), user, scoring, activity } });
     http = TestBed.inject(HttpTestingController);
     if (held) TestBed.inject(VideoService).setVideo(held);
-    const { fixture, element, refresh } = createPage(ShowVideoPage);
+    const { fixture, element, refresh } = createPage(ShowVideoPage, query);
     return {
       render: refresh,
       title: () => element.querySelector('ion-title')?.textContent?.trim(),

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import type { Params } from '@angular/router';
+import { Params } from '@angular/router';
 import { defer, of } from 'rxjs';
 import { settle } from '../../../../testing/async';
 import { FakeMediaPort } from '../../../../testing/fake-media';
@@ -28,7 +28,7 @@ describe('BreathePage', () => {
 
   function setup(query: Params = {}, held = 0, introSeen = true) {
     media = new FakeMediaPort(3);
-    const fakes = sessionFakes(query);
+    const fakes = sessionFakes();
     ({ user, utility, scoring, nav } = fakes);
     user.doesKeyExist.mockReturnValue(introSeen);
     completionsSent = 0;
@@ -36,7 +36,7 @@ describe('BreathePage', () => {
     configurePage({ fakes, providers: [provideFake(MEDIA_PORT, media)] });
     http = TestBed.inject(HttpTestingController);
     TestBed.inject(BreatheService).selectedBreathID = held;
-    const { fixture, page, element } = createPage(BreathePage);
+    const { fixture, page, element } = createPage(BreathePage, query);
     page.ionViewDidEnter();
     const text = (selector: string) => element.querySelector(selector)?.textContent?.trim();
     return {

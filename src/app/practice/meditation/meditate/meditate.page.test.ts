@@ -39,7 +39,7 @@ describe('MeditatePage', () => {
     fakePhoneShell({ phoneApp: phone });
     const audio = new FakeAudioElement();
     media = new FakeMediaPort(120);
-    const fakes = sessionFakes(query);
+    const fakes = sessionFakes();
     ({ user, utility, scoring, nav } = fakes);
     user.getLocalUserMeta.mockImplementation((key) =>
       key === 'selectedBGIndex' ? '0' : undefined,
@@ -53,7 +53,7 @@ describe('MeditatePage', () => {
     });
     http = TestBed.inject(HttpTestingController);
     if (held !== undefined) TestBed.inject(MeditationService).selectMeditation(held);
-    const { fixture, page } = createPage(MeditatePage);
+    const { fixture, page } = createPage(MeditatePage, query);
     return {
       fixture,
       audio,
