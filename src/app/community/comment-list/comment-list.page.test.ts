@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { NEVER, Subject, of, throwError } from 'rxjs';
 import { settle } from '../../../testing/async';
@@ -13,6 +14,7 @@ import { provideFake } from '../../../testing/provide-fakes';
 import { configurePage, createPage } from '../../../testing/render-page';
 import { OBJECT_STORE } from '../../core/image-handler/object-store';
 import type { CommentReply, CommentsAnswer, CommunityComment, CommunityPost } from '../models';
+import { CommentComposerComponent } from './comment-composer.component';
 import { CommentListPage } from './comment-list.page';
 
 const POST: CommunityPost = {
@@ -53,6 +55,16 @@ const reply = (ID: number, commentId: number, over: Partial<CommentReply> = {}):
 const thread = (comments: CommunityComment[], commentReplies: CommentReply[] = []) =>
   of<CommentsAnswer>({ comments, commentReplies });
 
+type Page = {
+  commentText: { set(v: string): void; (): string };
+  replyItem(): CommunityComment | CommentReply | null;
+  postComment(): Promise<void>;
+  selectAndReplyComment(c: CommunityComment, r: CommentReply | null): void;
+  showOptions(c: CommunityComment, r: CommentReply | null): Promise<void>;
+  getComments(scroll: boolean): void;
+  setImageAndShowPreview(image: string, isGif: boolean): Promise<void>;
+};
+
 describe('CommentListPage', () => {
   let community: FakeCommunity;
   let utility: FakeUtility;
@@ -75,7 +87,21 @@ describe('CommentListPage', () => {
       providers: [provideFake(OBJECT_STORE, fakeObjectStore())],
     });
     spyOnRouter();
-    return createPage(CommentListPage);
+    const { fixture, element, page: thread, refresh } = createPage(CommentListPage);
+    const composer: CommentComposerComponent = fixture.debugElement.query(
+      By.directive(CommentComposerComponent),
+    ).componentInstance;
+    // The thread and its composer, as one page.
+    const page: Page = {
+      commentText: composer['commentText'],
+      replyItem: thread['replyItem'],
+      postComment: () => composer['postComment'](),
+      selectAndReplyComment: (c, r) => thread['selectAndReplyComment'](c, r),
+      showOptions: (c, r) => thread['showOptions'](c, r),
+      getComments: (scroll) => thread['getComments'](scroll),
+      setImageAndShowPreview: (image, isGif) => composer['setImageAndShowPreview'](image, isGif),
+    };
+    return { fixture, element, page, refresh };
   }
 
   beforeEach(() => {
@@ -130,7 +156,7 @@ describe('CommentListPage', () => {
     community.getAllCommentsFor.mockReturnValue(thread([comment(21), target], [reply(31, 22)]));
     const { page, element, refresh } = render();
     await refresh();
-    page['selectAndReplyComment'](target, reply(31, 22));
+    page.selectAndReplyComment(target, reply(31, 22));
     await refresh();
     expect(element.querySelector('.replying')?.textContent).toContain(
       'CommentList.REPLYING_TO Luis R31 •',
@@ -140,13 +166,13 @@ describe('CommentListPage', () => {
     community.getAllCommentsFor.mockReturnValue(
       thread([comment(20), comment(21), comment(22)], [reply(31, 22)]),
     );
-    page['getComments'](false);
+    page.getComments(false);
     await refresh();
-    page['commentText'].set('¡Bien!');
-    await page['postComment']();
+    page.commentText.set('¡Bien!');
+    await page.postComment();
     expect(community.replyComment).toHaveBeenCalledWith(22, '¡Bien!', 11);
     expect(community.postComment).not.toHaveBeenCalled();
-    expect(page['replyItem']()).toBeNull();
+    expect(page.replyItem()).toBeNull();
     expect(community.raiseStaleCommunity).toHaveBeenCalled();
   });
 
@@ -154,11 +180,11 @@ describe('CommentListPage', () => {
     community.getAllCommentsFor.mockReturnValue(thread([comment(21), comment(22)]));
     const { page, refresh } = render();
     await refresh();
-    page['selectAndReplyComment'](comment(22), null);
+    page.selectAndReplyComment(comment(22), null);
     community.getAllCommentsFor.mockReturnValue(thread([comment(21)]));
-    page['getComments'](false);
+    page.getComments(false);
     await refresh();
-    expect(page['replyItem']()).toBeNull();
+    expect(page.replyItem()).toBeNull();
   });
 
   it.each([
@@ -167,12 +193,12 @@ describe('CommentListPage', () => {
   ])('sending %s', async (_, text, sends) => {
     const { page, refresh } = render();
     await refresh();
-    page['commentText'].set(text);
-    await page['postComment']();
+    page.commentText.set(text);
+    await page.postComment();
     expect(community.postComment).toHaveBeenCalledTimes(sends);
     if (sends) {
       expect(community.postComment).toHaveBeenCalledWith(11, 5, text, false);
-      expect(page['commentText']()).toBe('');
+      expect(page.commentText()).toBe('');
     }
   });
 
@@ -180,9 +206,9 @@ describe('CommentListPage', () => {
     community.postComment.mockReturnValue(NEVER);
     const { page, refresh } = render();
     await refresh();
-    page['commentText'].set('Hola');
-    void page['postComment']();
-    await page['postComment']();
+    page.commentText.set('Hola');
+    void page.postComment();
+    await page.postComment();
     expect(community.postComment).toHaveBeenCalledTimes(1);
   });
 
@@ -190,9 +216,9 @@ describe('CommentListPage', () => {
     community.postComment.mockReturnValue(throwError(() => new Error('offline')));
     const { page, refresh } = render();
     await refresh();
-    page['commentText'].set('Hola');
-    await page['postComment']();
-    expect(page['commentText']()).toBe('Hola');
+    page.commentText.set('Hola');
+    await page.postComment();
+    expect(page.commentText()).toBe('Hola');
     expect(utility.showErrorToast).toHaveBeenCalled();
     expect(community.raiseStaleCommunity).not.toHaveBeenCalled();
   });
@@ -224,7 +250,7 @@ describe('CommentListPage', () => {
     ],
   ])('a long press on %s offers its rows', async (_, pressed, pressedReply, rows) => {
     const { page } = render();
-    await page['showOptions'](pressed, pressedReply);
+    await page.showOptions(pressed, pressedReply);
     expect(community.setSelectedComment).toHaveBeenCalledWith(pressed);
     if (pressedReply) expect(community.setSelectedCommentReply).toHaveBeenCalledWith(pressedReply);
     expect(sheets.buttons().map((b) => b.text)).toEqual(rows);
@@ -244,7 +270,7 @@ describe('CommentListPage', () => {
       .mockReturnValueOnce(thread([comment(21)]));
     const { page, element, refresh } = render();
     await refresh();
-    await page['showOptions'](comment(21), own);
+    await page.showOptions(comment(21), own);
     sheets.press('General.Delete');
     await settle();
     expect(alerts.create).toHaveBeenCalledOnce();
@@ -261,8 +287,8 @@ describe('CommentListPage', () => {
     community.getAllCommentsFor.mockReturnValue(thread([comment(21)]));
     const { page, refresh } = render();
     await refresh();
-    page['selectAndReplyComment'](comment(21), null);
-    await page['setImageAndShowPreview'](GIF.url, true);
+    page.selectAndReplyComment(comment(21), null);
+    await page.setImageAndShowPreview(GIF.url, true);
     expect(community.isGif()).toBe(true);
     expect(community.selectedImage()).toBe(GIF.url);
     expect(modals.create).toHaveBeenCalledWith(
@@ -272,7 +298,7 @@ describe('CommentListPage', () => {
     void modals.last.dismiss();
     await refresh();
     expect(community.getAllCommentsFor).toHaveBeenCalledTimes(loads + 1);
-    expect(page['replyItem']()?.ID).toBe(21);
+    expect(page.replyItem()?.ID).toBe(21);
     expect(community.raiseStaleCommunity).not.toHaveBeenCalled();
   });
 
