@@ -21,12 +21,9 @@ interface Owner<O> {
   readonly dismissed: (options: O, detail: OverlayEventDetail) => void;
 }
 
-/** An overlay a fake controller made: its options, whether it shows, and how it was closed. */
+/** An overlay a fake controller made: its options, and whether it shows. */
 export class FakeOverlay<O> {
   open = false;
-  removed = false;
-  /** The data and role it was closed with. */
-  closedWith?: OverlayEventDetail;
   private close: (detail: OverlayEventDetail) => void = () => undefined;
   private readonly closed = new Promise<OverlayEventDetail>((resolve) => (this.close = resolve));
 
@@ -47,15 +44,13 @@ export class FakeOverlay<O> {
 
   readonly dismiss = vi.fn(async (data?: unknown, role?: string): Promise<boolean> => {
     this.open = false;
-    this.closedWith = { data, role };
-    this.owner.dismissed(this.options, this.closedWith);
-    this.close(this.closedWith);
+    this.owner.dismissed(this.options, { data, role });
+    this.close({ data, role });
     return true;
   });
 
-  readonly onWillDismiss = vi.fn(() => this.closed);
   readonly onDidDismiss = vi.fn(() => this.closed);
-  readonly remove = vi.fn(() => void (this.removed = true));
+  readonly remove = vi.fn<() => void>();
 }
 
 /**

@@ -5,6 +5,9 @@ import { settle } from './async';
 import { provideTestHttp } from './http';
 import { type ServiceFakes, provideFakes } from './provide-fakes';
 
+/** A page's inputs by name, set before it is first drawn. */
+type Inputs = Readonly<Record<string, unknown>>;
+
 export interface PageSetup {
   /** The services and controllers to fake; the rest stay real. */
   readonly fakes?: ServiceFakes;
@@ -23,7 +26,7 @@ export function configurePage({ fakes = {}, providers = [] }: PageSetup = {}): v
  * Makes the page (or component) in the module set by `configurePage`, gives it its inputs and
  * draws it once. `page` is the instance: a test reads its protected members as `page['name']`.
  */
-export function createPage<T>(component: Type<T>, inputs: Readonly<Record<string, unknown>> = {}) {
+export function createPage<T>(component: Type<T>, inputs: Inputs = {}) {
   const fixture = TestBed.createComponent(component);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   fixture.detectChanges();
@@ -40,10 +43,7 @@ export function createPage<T>(component: Type<T>, inputs: Readonly<Record<string
 }
 
 /** `configurePage` then `createPage`, for a page that needs nothing done between the two. */
-export function renderPage<T>(
-  component: Type<T>,
-  setup: PageSetup & { readonly inputs?: Readonly<Record<string, unknown>> } = {},
-) {
+export function renderPage<T>(component: Type<T>, setup: PageSetup & { inputs?: Inputs } = {}) {
   configurePage(setup);
   return createPage(component, setup.inputs);
 }
