@@ -1,7 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { fakeNav } from '../../testing/fake-nav';
+import { fakeNav, fakeOutlet } from '../../testing/fake-nav';
 import { fakeUtility } from '../../testing/fake-utility';
 import { provideFakes } from '../../testing/provide-fakes';
 import { type GoBackOptions, injectGoBack } from './go-back';
@@ -11,10 +9,10 @@ describe('injectGoBack', () => {
   it.each<[string, GoBackOptions, boolean | null, string | undefined, string[]]>([
     ['a page before: pops it', {}, true, '/program', ['pop']],
     ['a page before, through the history', { viaHistory: true }, true, '/program', ['back']],
-    ['opened directly: back to the fallback', {}, false, '/program', ['back /program']],
-    ['opened directly, no fallback: back to the tabs', {}, false, undefined, ['back /tabs']],
-    ['in no outlet: back to the fallback', {}, null, '/program', ['back /program']],
-    ['opened directly, through the history', { viaHistory: true }, false, '/x', ['back /x']],
+    ['opened directly: back to the fallback', {}, false, '/program', ['back to /program']],
+    ['opened directly, no fallback: back to the tabs', {}, false, undefined, ['back to /tabs']],
+    ['in no outlet: back to the fallback', {}, null, '/program', ['back to /program']],
+    ['opened directly, through the history', { viaHistory: true }, false, '/x', ['back to /x']],
     [
       'opened directly, fallback as root',
       { fallbackAsRoot: true },
@@ -31,13 +29,9 @@ describe('injectGoBack', () => {
     ],
   ])('%s', async (_, options, canGoBack, fallback, calls) => {
     const nav = fakeNav();
-    const outlet = { canGoBack: () => canGoBack === true } satisfies Partial<IonRouterOutlet>;
+    const outlet = canGoBack === null ? undefined : fakeOutlet(canGoBack);
     TestBed.configureTestingModule({
-      providers: [
-        provideFakes({ utility: fakeUtility() }),
-        { provide: NavController, useValue: nav },
-        canGoBack === null ? [] : { provide: IonRouterOutlet, useValue: outlet },
-      ],
+      providers: provideFakes({ utility: fakeUtility(), nav, outlet }),
     });
     const goBack = TestBed.runInInjectionContext(() => injectGoBack(options));
     await goBack(fallback);
