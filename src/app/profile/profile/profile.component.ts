@@ -116,7 +116,6 @@ export class ProfileComponent implements OnInit {
   protected readonly totalScore = computed(() => Number(this.totals.value()?.totalScore) || 0);
   /** "MMM. YYYY" month label, "::YEAR::" and a year, or "all". */
   protected readonly selectedDate = this.period.asReadonly();
-  protected readonly isLoaded = computed(() => this.rankings.hasValue());
 
   // Decided once, from the record as it is when the component is built.
   protected readonly healthItems = healthShortcuts(
