@@ -26,15 +26,14 @@ import {
   speedometer,
 } from 'ionicons/icons';
 import { ChallengeCardComponent } from '../../challenges/challenge-card/challenge-card.component';
-import { ChallengeService } from '../../challenges/challenge.service';
 import type { Challenge } from '../../challenges/models';
-import { today } from '../../core/dates';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { OnboardingService } from '../../onboarding/onboarding.service';
 import { TabShownService } from '../../shell/tab-shown.service';
 import { ActivityService } from '../activity.service';
+import { HomeStart } from '../home-start';
 import { MoodSelectorComponent } from '../mood-selector/mood-selector.component';
 import { StepsProgressComponent } from '../steps-progress/steps-progress.component';
 import { type ActivityCard, activityCards, homeLogo } from './activity-cards';
@@ -71,7 +70,7 @@ export class Tab1Page {
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly challengeSuccess = inject(CHALLENGE_SUCCESS_WINDOW);
-  private readonly challengeSvc = inject(ChallengeService);
+  private readonly start = inject(HomeStart);
 
   private readonly challenges = signal<readonly Challenge[]>([]);
   private readonly homeState = signal<'loading' | 'ready' | 'failed'>('loading');
@@ -112,8 +111,8 @@ export class Tab1Page {
         this.loadHomeData();
         this.loadChallenges();
       });
-    this.user
-      .getCustomizationData()
+    this.start
+      .take('customization')
       .pipe(takeUntilDestroyed())
       .subscribe({ error: () => undefined });
     this.user.trackEvent(UsageEvents.HOME_TAB_OPENED);
@@ -122,6 +121,7 @@ export class Tab1Page {
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.enter());
     this.destroyRef.onDestroy(() => clearTimeout(this.onboardingTimer));
+    this.start.attach(this.destroyRef);
   }
 
   /** Each entry, also the first. Leaving the tab keeps a pending onboarding check. */
@@ -155,8 +155,8 @@ export class Tab1Page {
   }
 
   private loadHomeData(): void {
-    this.activity
-      .getAllHomeActivitiesForTheDay()
+    this.start
+      .take('homeData')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => this.homeState.set('ready'),
@@ -170,8 +170,8 @@ export class Tab1Page {
   }
 
   private loadUserRecord(entry: number): void {
-    this.user
-      .getUserInfo()
+    this.start
+      .take('userInfo')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
@@ -199,8 +199,8 @@ export class Tab1Page {
   }
 
   private loadChallenges(): void {
-    this.challengeSvc
-      .getChallengeOfTheMonth(today())
+    this.start
+      .take('challenges')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
