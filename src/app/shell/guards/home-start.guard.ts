@@ -20,11 +20,9 @@ export const HomeStartGuard: CanMatchFn = (_route, segments) => {
   return true;
 };
 
-/** Loaded apart: the home tab's services stay out of the first download. */
+/** With the tab shell's code (the router loads the same file): the home tab's services stay out of the first download. */
 function startHome(injector: Injector, navigation: number): void {
-  import('../../home/home-start')
+  import('../tabs/tabs.module')
     .then(({ HomeStart }) => injector.get(HomeStart).start(navigation))
     .catch(() => undefined);
-  // Fetched now instead of once the tab shell's code has run; the router takes the same chunk.
-  import('../../home/tab1/tab1.module').catch(() => undefined);
 }

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { Tab1PageModule } from '../../home/tab1/tab1.module';
 import { pageRoutes } from '../page-routes';
 import { UserDataGuard } from '../guards/user-data.guard';
 import { TabsPage } from './tabs.page';
@@ -13,7 +14,9 @@ import { TabsPage } from './tabs.page';
         children: [
           {
             path: 'tab1',
-            loadChildren: () => import('../../home/tab1/tab1.module').then((m) => m.Tab1PageModule),
+            // In the shell's own download: members nearly always land on the home tab, and its
+            // code then comes in the same wave of files as the shell's.
+            loadChildren: () => Tab1PageModule,
           },
           {
             path: 'tab2',
@@ -45,3 +48,7 @@ import { TabsPage } from './tabs.page';
   ],
 })
 export class TabsPageModule {}
+
+// The start guard reaches the home tab's early requests through this module, so they come with
+// the shell's code instead of adding a download of their own.
+export { HomeStart } from '../../home/home-start';
