@@ -49,6 +49,41 @@ const noApiInViews = {
   message: "Pages and components ask their feature's service, which calls ApiService.",
 };
 
+// The dependencies with native code (a "capacitor" entry in their manifest): a plugin added to
+// package.json is covered without touching this list.
+const nativePlugins = Object.keys(require('./package.json').dependencies).filter(
+  (name) => require(`./node_modules/${name}/package.json`).capacitor !== undefined,
+);
+const pluginMessage = 'Phone plugins are imported only in core/platform/: inject its adapter.';
+/** `import('…')` of a plugin, as the adapters load them; slashes escaped for the selector. */
+const lazyPlugins = ['@capacitor/(?!core)', ...nativePlugins].join('|').replace(/\//g, '\\/');
+const lazyPluginImport = `ImportExpression[source.value=/^(${lazyPlugins})/]`;
+
+/** Plugins only in core/platform/; `@capacitor/core` outside it only for types. */
+const pluginsInPlatform = ({ pluginTypes, capacitorValues }) => ({
+  paths: capacitorValues
+    ? []
+    : [
+        {
+          name: '@capacitor/core',
+          allowTypeImports: true,
+          message: 'Outside core/platform/ @capacitor/core gives types only; ask phone-shell.ts.',
+        },
+      ],
+  patterns: [
+    {
+      group: [
+        '@capacitor/*',
+        '!@capacitor/core',
+        ...nativePlugins,
+        ...nativePlugins.map((n) => `${n}/*`),
+      ],
+      allowTypeImports: pluginTypes,
+      message: pluginMessage,
+    },
+  ],
+});
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -92,6 +127,44 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         { paths: packageRoots, patterns: [noApiInViews, noFeaturesInCore] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/core/platform/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        pluginsInPlatform({ pluginTypes: false, capacitorValues: false }),
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/core/platform/**', 'src/testing/**', 'src/**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', { selector: lazyPluginImport, message: pluginMessage }],
+    },
+  },
+  // Test fakes stand in for a plugin, so they take its types to keep the same shape.
+  {
+    files: ['src/testing/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        pluginsInPlatform({ pluginTypes: true, capacitorValues: false }),
+      ],
+    },
+  },
+  // Tests still stub Capacitor's platform check in places.
+  {
+    files: ['src/**/*.test.ts'],
+    ignores: ['src/app/core/platform/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        pluginsInPlatform({ pluginTypes: true, capacitorValues: true }),
       ],
     },
   },

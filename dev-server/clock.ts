@@ -24,6 +24,12 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export const dayOf = (date: Date): string =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
+/** Local "YYYY-MM-DD HH:mm:ss" of the server's clock. */
+export function localDateTime(): string {
+  const d = today();
+  return `${dayOf(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
 /** Local "YYYY-MM-DD" of the server's clock, `offset` days away. */
 export function localDay(offset = 0): string {
   const date = today();

@@ -1,3 +1,5 @@
+import { twoDigits } from '../src/app/core/utility/time-text';
+
 /**
  * The instant the browser tests run at: the page and the local server start there and run on
  * with real time, so both agree on today whatever day the tests run. A Wednesday, 10:00 in
@@ -15,6 +17,5 @@ export const testNow = (instant = E2E_NOW): Date => new Date(instant);
 export function localDay(offset = 0, instant = E2E_NOW): string {
   const d = testNow(instant);
   d.setDate(d.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())}`;
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { E2E_NOW } from './clock';
 import { expect, openInApp, shot, test } from './fixtures';
 import { localDay, openHabits, tile, tiles } from './habit-steps';
+import { twoDigits } from '../src/app/core/utility/time-text';
 
 /** A short tap on a tile opens its calendar. */
 async function openCalendar(page: Page, name: string): Promise<void> {
@@ -14,7 +15,7 @@ async function openCalendar(page: Page, name: string): Promise<void> {
 function monthBeside(month: string, step: number): string {
   const [year, index] = month.split('-').map(Number);
   const moved = new Date(year, index - 1 + step, 1);
-  return `${moved.getFullYear()}-${String(moved.getMonth() + 1).padStart(2, '0')}`;
+  return `${moved.getFullYear()}-${twoDigits(moved.getMonth() + 1)}`;
 }
 
 const posted = (page: Page, path: string) =>

@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { stripVTControlCharacters } from 'node:util';
 import { findChromium } from './chromium';
 import { pathForCapacitor } from './node22';
 
@@ -25,7 +26,7 @@ const playwrightCounts = (out: string) => ({
 });
 
 function lastNumber(text: string, pattern: RegExp, group: number): number {
-  const plain = text.replace(/\x1b\[[0-9;]*m/g, '');
+  const plain = stripVTControlCharacters(text);
   let value = 0;
   for (const match of plain.matchAll(pattern)) value = Number(match[group] ?? 0);
   return value;

@@ -1,129 +1,24 @@
 import { bad, isDay, isId } from '../checks';
 import { DEMO_MEMBER, memberState, viewedMember, type RouteModule } from '../context';
 import { localDay } from '../clock';
+import {
+  COLLEAGUES,
+  COMING,
+  COVERS,
+  EMPTY_GROUP,
+  GROUP_CHALLENGE,
+  HABIT_GOAL,
+  MEMBERS,
+  PAST,
+  RUNNING,
+  type Journey,
+  type Place,
+} from '../challenges/challenge-seed';
 
 /** Days from today, as the server's local calendar date: the demo's challenges move with it. */
 export const dayFromToday = localDay;
 
-interface Place {
-  name: string;
-  /** Sky, ground and landmark colours of the stand-in pictures. */
-  colours: [string, string, string];
-  path: string[];
-  description: string[];
-}
-
-interface Journey {
-  id: number;
-  name: string;
-  totalSteps: number;
-  startDay: number;
-  endDay: number;
-  places: Place[];
-}
-
-const RUNNING: Journey = {
-  id: 31,
-  name: 'Ruta Andina',
-  totalSteps: 150_000,
-  startDay: -9,
-  endDay: 21,
-  places: [
-    {
-      name: 'Cartagena de Indias',
-      colours: ['#ffd8a8', '#f4a259', '#c2410c'],
-      path: ['7', 'h:3', 'v:-3', 'h:4', 'v:2', 'h:3'],
-      description: [
-        '<p>La ciudad amurallada del Caribe colombiano, con sus <b>balcones de colores</b> y calles empedradas.</p>',
-        '<p>Sus murallas protegieron el puerto durante más de dos siglos.</p>',
-      ],
-    },
-    {
-      name: 'Machu Picchu',
-      colours: ['#c3e6cb', '#5a9e6f', '#3f4d42'],
-      path: ['6', 'h:2', 'v:2', 'h:3', 'v:-4', 'h:5'],
-      description: [
-        '<p>La ciudadela inca se levanta a <b>2.430 metros</b> sobre el nivel del mar, entre montañas cubiertas de niebla.</p>',
-      ],
-    },
-    {
-      name: 'Salar de Uyuni',
-      colours: ['#dbeafe', '#f1f5f9', '#94a3b8'],
-      path: ['4', 'h:4', 'v:3', 'h:3', 'v:-2', 'h:3'],
-      description: [
-        '<p>El desierto de sal más grande del mundo: en época de lluvias se convierte en un <i>espejo</i> del cielo.</p>',
-      ],
-    },
-    {
-      name: 'Torres del Paine',
-      colours: ['#bfdbfe', '#7c9a6e', '#475569'],
-      path: ['5', 'h:2', 'v:-2', 'h:2', 'v:4', 'h:3', 'v:-2', 'h:3'],
-      description: [
-        '<p>Tres torres de granito dominan este parque de la Patagonia chilena.</p>',
-        '<p>Sus senderos rodean lagos de color <b>turquesa</b> y glaciares.</p>',
-      ],
-    },
-    {
-      name: 'Cataratas del Iguazú',
-      colours: ['#a7f3d0', '#2f855a', '#0e7490'],
-      path: ['5', 'h:3', 'v:2', 'h:4', 'v:-3', 'h:2.4'],
-      description: [
-        '<p>Más de 270 saltos de agua en la frontera entre Argentina y Brasil. ¡Llegaste a la meta!</p>',
-      ],
-    },
-  ],
-};
-
-const PAST: Journey = {
-  id: 27,
-  name: 'Camino del Caribe',
-  totalSteps: 120_000,
-  startDay: -70,
-  endDay: -40,
-  places: [
-    {
-      name: 'La Habana',
-      colours: ['#fde68a', '#f59e0b', '#b45309'],
-      path: ['6', 'h:4', 'v:-2', 'h:6'],
-      description: ['<p>Coches clásicos y fachadas coloniales frente al Malecón.</p>'],
-    },
-    {
-      name: 'Tulum',
-      colours: ['#bae6fd', '#fef3c7', '#0891b2'],
-      path: ['4', 'h:3', 'v:3', 'h:7'],
-      description: ['<p>Ruinas mayas sobre un acantilado frente al mar Caribe.</p>'],
-    },
-    {
-      name: 'Chichén Itzá',
-      colours: ['#fed7aa', '#84cc16', '#78716c'],
-      path: ['7', 'h:5', 'v:-3', 'h:5'],
-      description: ['<p>La pirámide de Kukulkán marca los equinoccios con su sombra.</p>'],
-    },
-    {
-      name: 'Antigua Guatemala',
-      colours: ['#e9d5ff', '#a3e635', '#7e22ce'],
-      path: ['4', 'h:4', 'v:2', 'h:6'],
-      description: ['<p>Volcanes, iglesias barrocas y calles de adoquín. ¡Meta cumplida!</p>'],
-    },
-  ],
-};
-
-/** The group step challenge the seeded members walk in; its groups live in groups.ts. */
-export const GROUP_CHALLENGE = { id: 38, name: 'Liga de equipos', startDay: -40, endDay: 20 };
-
 const JOURNEYS = new Map([RUNNING, PAST].map((journey) => [journey.id, journey]));
-
-/** Colleagues walking the running journey; the members' own figures come from their state. */
-const COLLEAGUES = [
-  { user_id: 51, firstname: 'Carla', lastname: 'Mejía', steps: 118_400, colour: '#f59e0b' },
-  { user_id: 52, firstname: 'Diego', lastname: 'Salas', steps: 76_500, colour: '#6366f1' },
-  { user_id: 53, firstname: 'Elena', lastname: 'Vargas', steps: 52_300, colour: '#ec4899' },
-];
-
-const MEMBERS = new Map([
-  [42, { firstname: 'Ana', lastname: 'Ruiz', steps: 93_600, pastSteps: 124_500, habits: 12 }],
-  [43, { firstname: 'Bruno', lastname: 'Díaz', steps: 41_000, pastSteps: 64_000, habits: 5 }],
-]);
 
 /** Per member: the figures of the journeys, and an award the next answer reports once. */
 const members = memberState((memberId) => {
@@ -141,7 +36,7 @@ const members = memberState((memberId) => {
 });
 type Member = ReturnType<typeof members.member>;
 
-function cardData(colours: [string, string], text: string, goal: number, icon: string) {
+function cardData(colours: readonly [string, string], text: string, goal: number, icon: string) {
   return {
     bg_color_1: colours[0],
     bg_color_2: colours[1],
@@ -155,7 +50,7 @@ function cardData(colours: [string, string], text: string, goal: number, icon: s
 /** The company's challenges, with the member's progress. */
 function challengesOf(member: Member, picture: (name: string) => string) {
   const steps = (journey: Journey) => member.steps.get(journey.id) ?? 0;
-  const individual = (journey: Journey, colours: [string, string], text: string) => ({
+  const individual = (journey: Journey) => ({
     ID: journey.id,
     name: journey.name,
     type: 'individual',
@@ -166,41 +61,39 @@ function challengesOf(member: Member, picture: (name: string) => string) {
     progress: String(steps(journey)),
     totalSteps: journey.totalSteps,
     // The server keeps the card's look as a JSON text.
-    data: JSON.stringify(cardData(colours, text, 1, picture(`icon-${journey.id}`))),
+    data: JSON.stringify(
+      cardData(journey.card.colours, journey.card.text, 1, picture(`icon-${journey.id}`)),
+    ),
   });
   return {
-    running: individual(
-      RUNNING,
-      ['#3EBD93', '#147D64'],
-      'Camina 150.000 pasos y recorre América Latina',
-    ),
+    running: individual(RUNNING),
     habits: {
-      ID: 32,
-      name: 'Meta de hábitos',
+      ID: HABIT_GOAL.id,
+      name: HABIT_GOAL.name,
       type: 'habit-goal',
-      startDate: dayFromToday(-9),
-      endDate: dayFromToday(21),
-      image_url: picture('cover-32'),
-      memberCount: 5,
+      startDate: dayFromToday(HABIT_GOAL.startDay),
+      endDate: dayFromToday(HABIT_GOAL.endDay),
+      image_url: picture(`cover-${HABIT_GOAL.id}`),
+      memberCount: HABIT_GOAL.memberCount,
       progress: member.habits,
       data: cardData(
-        ['#F7C948', '#A85A12'],
-        'Completa 20 hábitos este mes',
-        20,
-        picture('icon-32'),
+        HABIT_GOAL.card.colours,
+        HABIT_GOAL.card.text,
+        HABIT_GOAL.card.goal,
+        picture(`icon-${HABIT_GOAL.id}`),
       ),
     },
-    past: individual(PAST, ['#47A3F3', '#1D4ED8'], 'Camina 120.000 pasos por el Caribe'),
+    past: individual(PAST),
     coming: {
-      ID: 35,
-      name: 'Reto de primavera',
+      ID: COMING.id,
+      name: COMING.name,
       type: 'individual',
-      startDate: dayFromToday(30),
-      endDate: dayFromToday(60),
-      image_url: picture('cover-35'),
+      startDate: dayFromToday(COMING.startDay),
+      endDate: dayFromToday(COMING.endDay),
+      image_url: picture(`cover-${COMING.id}`),
       memberCount: 0,
       progress: 0,
-      totalSteps: 100_000,
+      totalSteps: COMING.totalSteps,
       data: {},
     },
     group: {
@@ -210,18 +103,18 @@ function challengesOf(member: Member, picture: (name: string) => string) {
       startDate: dayFromToday(GROUP_CHALLENGE.startDay),
       endDate: dayFromToday(GROUP_CHALLENGE.endDay),
       image_url: picture(`cover-${GROUP_CHALLENGE.id}`),
-      memberCount: 24,
+      memberCount: GROUP_CHALLENGE.memberCount,
       progress: 0,
       data: {},
     },
     // A group challenge nobody joined is offered nowhere.
     emptyGroup: {
-      ID: 36,
-      name: 'Equipos en marcha',
+      ID: EMPTY_GROUP.id,
+      name: EMPTY_GROUP.name,
       type: 'group-leaderboard',
-      startDate: dayFromToday(-5),
-      endDate: dayFromToday(25),
-      image_url: picture('cover-36'),
+      startDate: dayFromToday(EMPTY_GROUP.startDay),
+      endDate: dayFromToday(EMPTY_GROUP.endDay),
+      image_url: picture(`cover-${EMPTY_GROUP.id}`),
       memberCount: 0,
       progress: 0,
       data: {},
@@ -312,15 +205,6 @@ function avatar(colour: string, initial: string): string {
 <text x="50" y="47" font-family="sans-serif" font-size="18" font-weight="700" text-anchor="middle" fill="${colour}">${initial}</text>
 </svg>`;
 }
-
-const COVERS = new Map<string, [string, string]>([
-  ['31', ['#3EBD93', '#147D64']],
-  ['32', ['#F7C948', '#CB6E17']],
-  ['27', ['#47A3F3', '#1D4ED8']],
-  ['35', ['#A5B4FC', '#4338CA']],
-  ['36', ['#F9A8D4', '#BE185D']],
-  ['38', ['#FDBA74', '#C2410C']],
-]);
 
 function cover(colours: [string, string]): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 100 100">

@@ -1,7 +1,15 @@
 import type { FastifyReply } from 'fastify';
 import { bad, isDay, isId, isText, isWhole } from '../checks';
 import type { RouteModule } from '../context';
-import { dayOf, isNearToday, localDay, today } from '../clock';
+import { isNearToday, localDateTime } from '../clock';
+import {
+  PRESETS,
+  demoHabits,
+  secondMemberHabits,
+  type DayRow,
+  type HabitRow,
+  type HabitSeed,
+} from '../habits/habit-seed';
 
 const ICON_NAME = /^[A-Za-z0-9_-]{1,40}$/;
 const DAILY_HABIT_POINTS = 20;
@@ -10,136 +18,10 @@ export const MAX_HABITS = 100;
 const DEMO_MEMBER = 42;
 const SECOND_MEMBER = 43;
 
-interface HabitRow {
-  ID: number;
-  name: string;
-  icon: string;
-  days_type: number;
-  days_selection: number | string;
-  times_per_day: number;
-  notification_id: number;
-  state: 'active' | 'archived';
-  created_at: string;
-  updated_at: string;
-}
-
-interface DayRow {
-  habit_id: number;
-  date: string;
-  state: 'completed' | 'skipped' | 'missed';
-  times_per_day_completed: number;
-}
-
-interface MemberHabits {
-  habits: HabitRow[];
-  days: DayRow[];
+interface MemberHabits extends HabitSeed {
   /** Habit days that already earned points, "id@day". */
   awarded: Set<string>;
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Local "YYYY-MM-DD HH:mm:ss", `offset` days away at the given time. */
-const localTime = (offset: number, time = '08:30:00') => `${localDay(offset)} ${time}`;
-
-const fa = (name: string) => JSON.stringify({ name, type: 'fontawesome' });
-const local = (name: string) => JSON.stringify({ name, type: 'local' });
-
-function habit(
-  ID: number,
-  name: string,
-  icon: string,
-  createdDaysAgo: number,
-  extra: Partial<HabitRow> = {},
-): HabitRow {
-  return {
-    ID,
-    name,
-    icon,
-    days_type: 0,
-    days_selection: '0,1,2,3,4,5,6',
-    times_per_day: 1,
-    notification_id: 99 + ID,
-    state: 'active',
-    created_at: localTime(-createdDaysAgo),
-    updated_at: localTime(-createdDaysAgo),
-    ...extra,
-  };
-}
-
-/** Day records of one habit: each offset (days from today) with its state and count. */
-function days(habitId: number, marks: [number, DayRow['state'], number?][]): DayRow[] {
-  return marks.map(([offset, state, count]) => ({
-    habit_id: habitId,
-    date: localDay(offset),
-    state,
-    times_per_day_completed: state === 'completed' ? (count ?? 1) : 0,
-  }));
-}
-
-const run = (from: number, to: number, state: DayRow['state'], count?: number) =>
-  Array.from({ length: to - from + 1 }, (_, i): [number, DayRow['state'], number?] => [
-    from + i,
-    state,
-    count,
-  ]);
-
-/**
- * The demo member: five active habits a few weeks old and one archived. "Beber agua" runs up to
- * yesterday, "Caminar" missed yesterday, "Meditar" is done twice a day and once today, "Dormir"
- * is already done today. No current streak reaches a week, so the tab opens on no award.
- */
-function demoHabits(): Pick<MemberHabits, 'habits' | 'days'> {
-  return {
-    habits: [
-      habit(1, 'Beber agua', local('water'), 30),
-      habit(2, 'Caminar 20 minutos', fa('running'), 21, {
-        days_type: 1,
-        days_selection: 4,
-      }),
-      habit(3, 'Meditar', fa('lungs'), 14, { times_per_day: 2 }),
-      habit(4, 'Leer antes de dormir', fa('book'), 10),
-      habit(5, 'Dormir 8 horas', local('sleep'), 40),
-      habit(6, 'Sin azúcar', fa('candyCane'), 60, { state: 'archived' }),
-    ],
-    days: [
-      ...days(1, [...run(-20, -13, 'completed'), [-12, 'missed'], ...run(-5, -1, 'completed')]),
-      ...days(2, [
-        ...run(-8, -6, 'completed'),
-        [-5, 'missed'],
-        [-4, 'skipped'],
-        ...run(-3, -2, 'completed'),
-      ]),
-      ...days(3, [...run(-4, -1, 'completed', 2), [0, 'completed', 1]]),
-      ...days(4, [...run(-6, -3, 'completed'), [-2, 'missed'], [-1, 'completed']]),
-      ...days(5, [...run(-25, -8, 'completed'), [-7, 'missed'], ...run(-2, 0, 'completed')]),
-      ...days(6, run(-60, -40, 'completed')),
-    ],
-  };
-}
-
-function secondMemberHabits(): Pick<MemberHabits, 'habits' | 'days'> {
-  return {
-    habits: [
-      habit(21, 'Estirar la espalda', fa('bolt'), 12, { notification_id: 100 }),
-      habit(22, 'Tomar vitaminas', fa('capsules'), 8, { notification_id: 101 }),
-    ],
-    days: [
-      ...days(21, [...run(-10, -4, 'completed'), [-3, 'skipped'], ...run(-2, -1, 'completed')]),
-      ...days(22, run(-7, -1, 'completed')),
-    ],
-  };
-}
-
-const PRESETS = [
-  { name: 'Beber agua', icon: local('water') },
-  { name: 'Caminar', icon: fa('running') },
-  { name: 'Meditar', icon: fa('lungs') },
-  { name: 'Leer', icon: fa('book') },
-  { name: 'Comer fruta', icon: fa('appleAlt') },
-  { name: 'Dormir temprano', icon: local('sleep') },
-  { name: 'No fumar', icon: fa('smokingBan') },
-];
 
 const habitId = (value: unknown): number | null => (isId(value) ? Number(value) : null);
 
@@ -194,11 +76,6 @@ function dayList(value: unknown): string[] | null {
   const days = value.split(',');
   return days.every((day) => isDay(day)) ? days : null;
 }
-
-const now = () => {
-  const d = today();
-  return `${dayOf(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
 
 const badRequest = (reply: FastifyReply) => bad(reply, 'invalid request');
 const notFound = (reply: FastifyReply) => reply.code(404).send({ error: 'no such habit' });
@@ -267,8 +144,8 @@ const routes: RouteModule = {
         ID: nextId++,
         ...fields,
         state: 'active',
-        created_at: now(),
-        updated_at: now(),
+        created_at: localDateTime(),
+        updated_at: localDateTime(),
       };
       state.habits.push(row);
       return { success: true, habit_id: row.ID };
@@ -281,7 +158,7 @@ const routes: RouteModule = {
       const row = ownHabit(state, body(request.body)['edit_id']);
       if (!row) return notFound(reply);
       if (reminderTaken(state, fields, row)) return bad(reply, 'notification_id in use');
-      Object.assign(row, fields, { updated_at: now() });
+      Object.assign(row, fields, { updated_at: localDateTime() });
       return { success: true };
     });
 
@@ -301,7 +178,7 @@ const routes: RouteModule = {
       const row = ownHabit(state, body(request.body)['habit_id']);
       if (!row) return notFound(reply);
       row.state = 'archived';
-      row.updated_at = now();
+      row.updated_at = localDateTime();
       return {};
     });
 

@@ -3,7 +3,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { bad, isId, isStorable, isWhole } from '../checks';
 import { memberState, type RouteModule } from '../context';
-import { WORKOUTS, workoutProgress, type WorkoutEntry } from './workouts';
+import { workoutProgress } from './workouts';
+import { WORKOUTS, type WorkoutEntry } from '../workouts/workout-seed';
 import { dayOf, today } from '../clock';
 
 const WEEKDAYS = [

@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import {
   provideRouter,
+  withComponentInputBinding,
   withNavigationErrorHandler,
   withPreloading,
   withRouterConfig,
@@ -39,6 +40,8 @@ export const appConfig: ApplicationConfig = {
       // An unmatched path or a page that fails to load leaves the current page: no rejection.
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
       withNavigationErrorHandler(handleNavigationError),
+      // Route and query parameters reach a page as its inputs.
+      withComponentInputBinding(),
     ),
     provideHttpClient(withInterceptors([authTokenInterceptor, apiErrorInterceptor])),
     provideCourseProgressColour(),

@@ -5,6 +5,7 @@ import { linkify } from '../app/core/utility/linkify';
 import { formattedMonth, monthEntries } from '../app/core/utility/months';
 import { randomInRange, shuffleArray } from '../app/core/utility/random';
 import { camalize, cssUrl, removeUnwantedCharacters } from '../app/core/utility/texts';
+import { whileLoading } from '../app/core/utility/while-loading';
 
 type U = UtilityService;
 
@@ -13,7 +14,7 @@ type U = UtilityService;
  * toasts that show nothing, and the real text and number helpers.
  */
 export function fakeUtility() {
-  return {
+  const fake = {
     isPhoneApp: false as boolean,
     showToast: vi.fn<U['showToast']>(async () => undefined),
     showToastTop: vi.fn<U['showToastTop']>(async () => undefined),
@@ -26,6 +27,10 @@ export function fakeUtility() {
     showEmptyLoading: vi.fn<U['showEmptyLoading']>(async () => undefined),
     dismissLoading: vi.fn<U['dismissLoading']>(async () => undefined),
     showLoadingForMilli: vi.fn<U['showLoadingForMilli']>(async () => undefined),
+    // The real sequence over the spies above, so a test sees the overlay, toast and dismissal.
+    whileLoading: vi.fn((run: Parameters<U['whileLoading']>[0], options) =>
+      whileLoading(fake, run, options),
+    ) as Mock<U['whileLoading']> & U['whileLoading'],
     openImageChooserActionSheet: vi.fn<U['openImageChooserActionSheet']>(
       () => new Promise(() => undefined),
     ),
@@ -56,6 +61,7 @@ export function fakeUtility() {
     > &
       U['shuffleArray'],
   } satisfies Partial<UtilityService>;
+  return fake;
 }
 
 export type FakeUtility = ReturnType<typeof fakeUtility>;

@@ -1,5 +1,4 @@
-/** Windows wider than this get the split pane with the profile beside the tabs. */
-export const SPLIT_PANE_MIN_WIDTH = 769;
+import { SPLIT_PANE_MIN_WIDTH } from './breakpoints';
 
 export function isLargeWidth(width: number): boolean {
   return width >= SPLIT_PANE_MIN_WIDTH;

@@ -5,7 +5,7 @@ import { ToastController } from '@ionic/angular-providers/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera, images } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import {
   isUploadableImageType,
@@ -24,6 +24,7 @@ import { MonthEntry, formattedMonth, monthEntries } from './utility/months';
 import { randomInRange, shuffleArray } from './utility/random';
 import { fileToDataUrl } from './utility/files';
 import { isJsonString } from './utility/json';
+import { Outcome, WhileLoadingOptions, whileLoading } from './utility/while-loading';
 import { camalize, cssUrl, removeUnwantedCharacters, withPoints } from './utility/texts';
 
 type Position = 'top' | 'bottom';
@@ -116,6 +117,14 @@ export class UtilityService {
     slot.closing = true;
     if (slot.element) await slot.element.dismiss();
     await slot.done;
+  }
+
+  /** Runs a member action behind the loading overlay: always closed, a failure toasted. */
+  whileLoading<T>(
+    run: () => Promise<T> | Observable<T>,
+    options?: WhileLoadingOptions,
+  ): Promise<Outcome<T>> {
+    return whileLoading(this, run, options);
   }
 
   /** An overlay that closes itself; it is not the current one, so dismissLoading leaves it. */

@@ -1,3 +1,4 @@
+import { twoDigits } from '../core/utility/time-text';
 import type { DayMap, Habit, StreakSummary } from './models';
 
 type DayMaps = Pick<Habit, 'completeDates' | 'missedDates' | 'skippedDates'>;
@@ -64,15 +65,13 @@ export interface MonthCell {
   readonly date: number;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** The cells of a month, weeks from Sunday, without the neighbouring months' days. */
 export function monthCells(year: number, month: number): MonthCell[] {
   const lead = new Date(year, month, 1).getDay();
   const length = new Date(year, month + 1, 0).getDate();
   const blanks = Array.from({ length: lead }, () => ({ day: null, date: 0 }));
   const days = Array.from({ length }, (_, i) => ({
-    day: `${year}-${pad(month + 1)}-${pad(i + 1)}`,
+    day: `${year}-${twoDigits(month + 1)}-${twoDigits(i + 1)}`,
     date: i + 1,
   }));
   return [...blanks, ...days];

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
+import { firstValueFrom } from 'rxjs';
 import { MAIN_API, provideTestHttp } from '../../testing/http';
 import { CourseService, NoCourseSelectedError } from './course.service';
 
@@ -55,15 +56,15 @@ describe('CourseService', () => {
   );
 
   it('keeps the catalogue of the last answer, and keeps it when a load fails', async () => {
-    const first = service.setupCoursesAndBooks();
-    const second = service.setupCoursesAndBooks();
+    const first = firstValueFrom(service.setupCoursesAndBooks());
+    const second = firstValueFrom(service.setupCoursesAndBooks());
     const [a, b] = http.match(`${MAIN_API}/courses-v2`);
     b.flush({ courses: [{ ID: 2 }] });
     a.flush({ courses: [{ ID: 1 }, { ID: 3 }] });
     await Promise.all([first, second]);
     expect(service.courses().map((c) => c.ID)).toEqual([1, 3]);
 
-    const failing = service.setupCoursesAndBooks();
+    const failing = firstValueFrom(service.setupCoursesAndBooks());
     http.expectOne(`${MAIN_API}/courses-v2`).flush({}, { status: 500, statusText: 'boom' });
     await expect(failing).rejects.toBeTruthy();
     expect(service.courses().map((c) => c.ID)).toEqual([1, 3]);

@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { Observable, defer, firstValueFrom, map } from 'rxjs';
+import { Observable, defer, map } from 'rxjs';
 import { ApiService } from '../core/api/api.service';
 import { today } from '../core/dates';
 import type { PointsResult } from '../profile/points-result';
@@ -95,17 +95,12 @@ export class CourseService {
     return coursePathId(this.selectedCourseID);
   }
 
-  /**
-   * Loads the catalogue into `courses`; returns at once. The promise settles with the answer so
-   * that a page can report a failure; the catalogue then stays as it was.
-   */
-  setupCoursesAndBooks(): Promise<void> {
-    return firstValueFrom(
-      this.api.get<{ courses?: unknown }>('/courses-v2').pipe(
-        map((answer) => {
-          if (Array.isArray(answer?.courses)) this.catalogue.set(answer.courses as Course[]);
-        }),
-      ),
+  /** Loads the catalogue into `courses`; on failure the catalogue stays as it was. */
+  setupCoursesAndBooks(): Observable<void> {
+    return this.api.get<{ courses?: unknown }>('/courses-v2').pipe(
+      map((answer) => {
+        if (Array.isArray(answer?.courses)) this.catalogue.set(answer.courses as Course[]);
+      }),
     );
   }
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
-import { ActivatedRoute, Params } from '@angular/router';
+import { Params } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { NavController } from '@ionic/angular/common';
 import { LoadingController } from '@ionic/angular-providers/loading-controller';
@@ -8,7 +8,7 @@ import { ActionSheetController } from '@ionic/angular-providers/action-sheet-con
 import { provideTranslateService } from '@ngx-translate/core';
 import { FakeLoadings } from '../../testing/fake-loadings';
 import { FakeAudioElement, FakeMediaPort } from '../../testing/fake-media';
-import { fakeNav, fakeRoute } from '../../testing/fake-nav';
+import { fakeNav } from '../../testing/fake-nav';
 import { fakeUser } from '../../testing/fake-user';
 import { fakeUtility } from '../../testing/fake-utility';
 import { provideTestHttp } from '../../testing/http';
@@ -54,11 +54,11 @@ describe('practice pages', () => {
         { provide: LoadingController, useValue: new FakeLoadings() },
         { provide: ActionSheetController, useValue: {} },
         { provide: NavController, useValue: nav },
-        { provide: ActivatedRoute, useValue: fakeRoute(params) },
       ],
     });
     before();
     const fixture = TestBed.createComponent(page);
+    for (const [name, value] of Object.entries(params)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     return {

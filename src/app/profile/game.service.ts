@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, defer, firstValueFrom, tap } from 'rxjs';
+import { Observable, defer, tap } from 'rxjs';
 import { ApiService } from '../core/api/api.service';
 import { AppConstants } from '../core/config/app-constants';
 import { today } from '../core/dates';
@@ -93,17 +93,8 @@ export class GameService {
    * flow. On failure the overlay closes, the error toast shows and the member stays.
    */
   async markItemComplete(item: string, label: CongratsLabel): Promise<void> {
-    await this.utility.showLoading();
-    let result: PointsResult;
-    try {
-      result = await firstValueFrom(this.giveWellnessPoints(item));
-    } catch {
-      await this.utility.dismissLoading();
-      void this.utility.showErrorToast();
-      return;
-    }
-    await this.utility.dismissLoading();
-    this.postPointsProcessing(result, label, false);
+    const outcome = await this.utility.whileLoading(() => this.giveWellnessPoints(item));
+    if (outcome.ok) this.postPointsProcessing(outcome.value, label, false);
   }
 
   /** Awards a wellness item for today. */

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -19,10 +11,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, sparkles } from 'ionicons/icons';
+import { pageResource } from '../../core/loading/page-resource';
 import { httpUrl } from '../../core/platform/system-browser';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
 import { OnboardingService } from '../../onboarding/onboarding.service';
 import { ChallengeService } from '../challenge.service';
 import { challengePeriod } from '../challenge-rules';
@@ -59,11 +51,11 @@ export class ChallengeHistoryPage {
   private readonly challengeSvc = inject(ChallengeService);
   private readonly user = inject(UserService);
   private readonly onboarding = inject(OnboardingService);
-  private readonly utility = inject(UtilityService);
   private readonly router = inject(Router);
 
-  private readonly failed = signal(false);
-  protected readonly loaded = signal(false);
+  /** The lists live in the challenge service; the load fills them. */
+  private readonly load = pageResource({ stream: () => this.challengeSvc.getChallenges() });
+  protected readonly loaded = computed(() => this.load.status() === 'ready');
 
   protected readonly rows = computed<HistoryRow[]>(() =>
     [...this.challengeSvc.currentChallenges(), ...this.challengeSvc.previousChallenges()].map(
@@ -75,23 +67,11 @@ export class ChallengeHistoryPage {
     ),
   );
   protected readonly showNotice = computed(() => this.loaded() && this.rows().length === 0);
-  protected readonly waiting = computed(
-    () => !this.loaded() && !this.failed() && this.rows().length === 0,
-  );
+  protected readonly waiting = computed(() => this.load.isLoading() && this.rows().length === 0);
 
   constructor() {
     const timer = setTimeout(() => this.offerIntroduction(), INTRODUCTION_DELAY_MS);
     inject(DestroyRef).onDestroy(() => clearTimeout(timer));
-    this.challengeSvc
-      .getChallenges()
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: () => this.loaded.set(true),
-        error: (error: unknown) => {
-          this.failed.set(true);
-          void this.utility.showErrorToast(error);
-        },
-      });
     this.user.trackEvent(UsageEvents.CHALLENGE_TAB_OPENED);
     addIcons({ chevronForward, sparkles });
   }

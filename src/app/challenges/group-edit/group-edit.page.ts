@@ -82,23 +82,20 @@ export class GroupEditPage {
     if (!this.canSave()) return;
     this.saving.set(true);
     const picked = this.picked();
-    await this.utility.showLoading(picked ? 'UPLOADING_IMAGE' : undefined);
-    try {
-      if (picked) {
-        const address = await this.images.uploadImage(picked);
-        this.groupSvc.editMyGroup({ profile_pic: address });
-        // Uploaded once: a retry after a failed update only updates.
-        this.picked.set('');
-      }
-      await firstValueFrom(this.groupSvc.updateGroupInfo());
-    } catch (error) {
-      await this.utility.dismissLoading();
-      this.saving.set(false);
-      await this.utility.showErrorToast(error);
-      return;
-    }
-    await this.utility.dismissLoading();
+    const saved = await this.utility.whileLoading(
+      async () => {
+        if (picked) {
+          const address = await this.images.uploadImage(picked);
+          this.groupSvc.editMyGroup({ profile_pic: address });
+          // Uploaded once: a retry after a failed update only updates.
+          this.picked.set('');
+        }
+        await firstValueFrom(this.groupSvc.updateGroupInfo());
+      },
+      { message: picked ? 'UPLOADING_IMAGE' : undefined },
+    );
     this.saving.set(false);
+    if (!saved.ok) return;
     if (this.outlet?.canGoBack()) await this.nav.pop();
     else await this.nav.navigateBack(this.backHref);
   }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,9 +9,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
-import { finalize } from 'rxjs';
+import { finalize, tap } from 'rxjs';
 import { today } from '../../core/dates';
 import { ImageHandlerService } from '../../core/image-handler/image-handler.service';
+import { pageResource } from '../../core/loading/page-resource';
 import { isAndroid } from '../../core/platform/phone-shell';
 import { httpUrl } from '../../core/platform/system-browser';
 import { AppConstants } from '../../core/config/app-constants';
@@ -21,7 +21,7 @@ import { GameService } from '../../profile/game.service';
 import { FormatNumberPipe } from '../../core/format-number.pipe';
 import { GroupService } from '../group.service';
 import { memberName, reminderEarns, splitInvites } from '../group/group-rules';
-import type { GroupInviteEntry } from '../models';
+import type { GroupInviteAnswer, GroupInviteEntry } from '../models';
 
 interface Teammate {
   readonly entry: GroupInviteEntry;
@@ -63,50 +63,54 @@ export class GroupInvitePage {
   protected readonly points = signal<number | string>(DEFAULT_POINTS);
   protected readonly showPoints = signal(false);
 
+  /** Today's list, behind the overlay. */
+  private readonly team = pageResource({
+    stream: () => {
+      void this.utility.showLoading();
+      return this.groupSvc.getGroupInviteList(today()).pipe(
+        tap((answer) => this.showTeam(answer)),
+        finalize(() => void this.utility.dismissLoading()),
+      );
+    },
+  });
+
   constructor() {
     addIcons({ checkmarkCircle });
-    void this.utility.showLoading();
-    this.groupSvc
-      .getGroupInviteList(today())
-      .pipe(
-        finalize(() => void this.utility.dismissLoading()),
-        takeUntilDestroyed(),
-      )
-      .subscribe({
-        next: (answer) => {
-          const list = answer?.group_invite_list;
-          if (Array.isArray(list)) {
-            const { unsynced, synced } = splitInvites(list);
-            this.total.set(list.length);
-            this.unsynced.set(unsynced.map((entry) => this.teammate(entry)));
-            this.synced.set(synced.map((entry) => this.teammate(entry)));
-            this.showPoints.set(!!answer.group_should_give_points);
-          }
-          // Without a figure the reminder keeps its usual worth.
-          const points = answer?.group_invite_points;
-          if (points !== null && points !== undefined && points !== '') this.points.set(points);
-        },
-        error: (error: unknown) => void this.utility.showErrorToast(error),
-      });
   }
 
   /** Opens the share sheet; the server decides whether the reminder earns points. */
   protected async remind(teammate: Teammate): Promise<void> {
-    await this.utility.showLoading();
-    try {
-      const { completed } = await this.utility.share(
-        this.translate.instant('HOME.USER_INVITE_BODY') as string,
-        this.translate.instant('HOME.USER_INVITE_SUBJECT') as string,
-      );
-      if (reminderEarns(isAndroid(), completed)) {
-        this.game.givePoints(`group_invite_${teammate.entry.id}`).subscribe({
-          error: (error: unknown) => console.error('[group-invite] points failed', error),
-        });
-      }
-    } catch (error) {
-      console.error('[group-invite] share failed', error);
+    const shared = await this.utility.whileLoading(
+      () =>
+        this.utility.share(
+          this.translate.instant('HOME.USER_INVITE_BODY') as string,
+          this.translate.instant('HOME.USER_INVITE_SUBJECT') as string,
+        ),
+      { onError: 'silent' },
+    );
+    if (!shared.ok) {
+      console.error('[group-invite] share failed', shared.error);
+      return;
     }
-    await this.utility.dismissLoading();
+    if (reminderEarns(isAndroid(), shared.value.completed)) {
+      this.game.givePoints(`group_invite_${teammate.entry.id}`).subscribe({
+        error: (error: unknown) => console.error('[group-invite] points failed', error),
+      });
+    }
+  }
+
+  private showTeam(answer: GroupInviteAnswer): void {
+    const list = answer?.group_invite_list;
+    if (Array.isArray(list)) {
+      const { unsynced, synced } = splitInvites(list);
+      this.total.set(list.length);
+      this.unsynced.set(unsynced.map((entry) => this.teammate(entry)));
+      this.synced.set(synced.map((entry) => this.teammate(entry)));
+      this.showPoints.set(!!answer.group_should_give_points);
+    }
+    // Without a figure the reminder keeps its usual worth.
+    const points = answer?.group_invite_points;
+    if (points !== null && points !== undefined && points !== '') this.points.set(points);
   }
 
   private teammate(entry: GroupInviteEntry): Teammate {

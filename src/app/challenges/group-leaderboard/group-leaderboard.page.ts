@@ -1,6 +1,5 @@
 import { NgTemplateOutlet, SlicePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular-providers/alert-controller';
 import { NavController } from '@ionic/angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -17,8 +16,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, footsteps, trophy } from 'ionicons/icons';
-import { EMPTY, Subject, catchError, map, switchMap } from 'rxjs';
+import { EMPTY, tap } from 'rxjs';
 import { parseDay, today } from '../../core/dates';
+import { pageResource } from '../../core/loading/page-resource';
 import { openPeriodAlert } from '../../core/period-alert';
 import { ImageHandlerService } from '../../core/image-handler/image-handler.service';
 import { UsageEvents } from '../../core/user/usage-events';
@@ -73,11 +73,36 @@ export class GroupLeaderboardPage {
   private readonly translate = inject(TranslateService);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
-  private readonly loads = new Subject<string>();
 
   protected readonly segment = signal<Segment>('group');
-  protected readonly loaded = signal(false);
   protected readonly selectedDate = signal('default');
+  /**
+   * The figures of the chosen period, kept in the group service. A newer period drops the
+   * answer of the older one, so the figures match the label.
+   */
+  private readonly board = pageResource({
+    params: () => this.selectedDate(),
+    manual: true,
+    stream: ({ params: selected }) => {
+      const period = groupPeriod(selected, new Date());
+      if (!period) return EMPTY;
+      return this.groupSvc
+        .getGroupChallengeData(
+          this.challengeSvc.selectedChallengeID,
+          period.startDate,
+          period.endDate,
+        )
+        .pipe(
+          tap((answer) => {
+            const start = parseDay(answer.challengeStartDate);
+            if (selected === 'default' && start) {
+              this.selectedDate.set(this.utility.getFormattedMonth(start));
+            }
+          }),
+        );
+    },
+  });
+  protected readonly loaded = computed(() => this.board.status() === 'ready');
   protected readonly stepsLong = signal(false);
   protected readonly pointsLong = signal(false);
   protected readonly graphColor = '#38BEC9';
@@ -139,7 +164,6 @@ export class GroupLeaderboardPage {
 
   constructor() {
     addIcons({ calendarOutline, footsteps, trophy });
-    this.listenForLoads();
     this.setupGroupStats();
     this.user.trackEvent(UsageEvents.GROUP_LEADERBOARD_OPENED);
   }
@@ -181,40 +205,7 @@ export class GroupLeaderboardPage {
   }
 
   protected setupGroupStats(): void {
-    this.loads.next(this.selectedDate());
-  }
-
-  /** A newer period drops the answer of the older one, so the figures match the label. */
-  private listenForLoads(): void {
-    this.loads
-      .pipe(
-        switchMap((selected) => {
-          const period = groupPeriod(selected, new Date());
-          if (!period) return EMPTY;
-          this.loaded.set(false);
-          return this.groupSvc
-            .getGroupChallengeData(
-              this.challengeSvc.selectedChallengeID,
-              period.startDate,
-              period.endDate,
-            )
-            .pipe(
-              map((answer) => ({ selected, answer })),
-              catchError((error: unknown) => {
-                void this.utility.showErrorToast(error);
-                return EMPTY;
-              }),
-            );
-        }),
-        takeUntilDestroyed(),
-      )
-      .subscribe(({ selected, answer }) => {
-        const start = parseDay(answer.challengeStartDate);
-        if (selected === 'default' && start) {
-          this.selectedDate.set(this.utility.getFormattedMonth(start));
-        }
-        this.loaded.set(true);
-      });
+    this.board.reload();
   }
 
   protected async openDateSelector(): Promise<void> {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,9 +13,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { footsteps, lockClosed, refresh, star, walk } from 'ionicons/icons';
+import { map } from 'rxjs';
 import { AppConstants } from '../../core/config/app-constants';
 import { formatEs, parseDay } from '../../core/dates';
 import { ImageHandlerService } from '../../core/image-handler/image-handler.service';
+import { pageResource } from '../../core/loading/page-resource';
 import { httpUrl } from '../../core/platform/system-browser';
 import { ProgressBarComponent } from '../../core/progress-bar/progress-bar.component';
 import { UsageEvents } from '../../core/user/usage-events';
@@ -74,8 +75,22 @@ export class IndividualLeaderboardPage {
   protected readonly segment = signal<Segment>('map');
   protected readonly title = this.challengeSvc.selectedChallengeName ?? '';
   protected readonly backHref = this.utility.getTabString();
-  protected readonly firstname = signal('');
-  protected readonly progressPct = signal<string | undefined>(undefined);
+  /** The figures live in the journey service; the load fills them. */
+  private readonly load = pageResource({
+    stream: () =>
+      this.journeySvc.getChallengeData(this.challengeSvc.selectedChallengeID).pipe(
+        map((answer) => ({
+          firstname: answer.profile?.firstname ?? '',
+          // Taken as the answer lands.
+          progressPct: progressPercent(
+            this.journeySvc.currentSteps() ?? 0,
+            this.journeySvc.totalSteps() ?? 0,
+          ),
+        })),
+      ),
+  });
+  protected readonly firstname = computed(() => this.load.value()?.firstname ?? '');
+  protected readonly progressPct = computed(() => this.load.value()?.progressPct);
 
   protected readonly currentSteps = this.journeySvc.currentSteps;
   protected readonly totalSteps = this.journeySvc.totalSteps;
@@ -108,18 +123,6 @@ export class IndividualLeaderboardPage {
 
   constructor() {
     addIcons({ footsteps, lockClosed, refresh, star, walk });
-    this.journeySvc
-      .getChallengeData(this.challengeSvc.selectedChallengeID)
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (answer) => {
-          this.firstname.set(answer.profile?.firstname ?? '');
-          this.progressPct.set(
-            progressPercent(this.journeySvc.currentSteps() ?? 0, this.journeySvc.totalSteps() ?? 0),
-          );
-        },
-        error: (error: unknown) => void this.utility.showErrorToast(error),
-      });
     this.user.trackEvent(UsageEvents.INDIVIDUAL_LEADERBOARD_OPENED);
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,8 +11,8 @@ import type { ViewDidEnter } from '@ionic/angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { sparklesOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { ImageHandlerService } from '../../core/image-handler/image-handler.service';
+import { pageResource } from '../../core/loading/page-resource';
 import { UtilityService } from '../../core/utility.service';
 import type { BlockedUser } from '../models';
 import { BlockedListService } from './blocked-list.service';
@@ -40,8 +40,13 @@ export class BlockedListPage implements ViewDidEnter {
   private readonly images = inject(ImageHandlerService);
   private readonly utility = inject(UtilityService);
 
-  protected readonly blockedListUsers = signal<BlockedUser[]>([]);
-  protected readonly loaded = signal(false);
+  /** The old rows stay until the new list replaces them. */
+  private readonly list = pageResource({
+    manual: true,
+    stream: () => this.blocked.getBlockedList(),
+  });
+  protected readonly blockedListUsers = computed<BlockedUser[]>(() => this.list.value() ?? []);
+  protected readonly loaded = computed(() => this.list.hasValue());
   protected readonly backHref = '/settings';
 
   constructor() {
@@ -49,32 +54,18 @@ export class BlockedListPage implements ViewDidEnter {
   }
 
   ionViewDidEnter(): void {
-    void this.getBlockedList();
+    this.list.reload();
   }
 
   protected picture(user: BlockedUser): string {
     return this.images.getProfilePic(user);
   }
 
-  /** The old rows stay until the new list replaces them. */
-  protected async getBlockedList(): Promise<void> {
-    try {
-      this.blockedListUsers.set(await firstValueFrom(this.blocked.getBlockedList()));
-      this.loaded.set(true);
-    } catch (error) {
-      void this.utility.showErrorToast(error);
-    }
-  }
-
   protected async unBlockUser(user: BlockedUser): Promise<void> {
-    await this.utility.showEmptyLoading();
-    try {
-      await firstValueFrom(this.blocked.unBlockUser(user.blocked_on));
-      void this.getBlockedList();
-    } catch (error) {
-      void this.utility.showErrorToast(error);
-    } finally {
-      await this.utility.dismissLoading();
-    }
+    const unblocked = await this.utility.whileLoading(
+      () => this.blocked.unBlockUser(user.blocked_on),
+      { message: null },
+    );
+    if (unblocked.ok) this.list.reload();
   }
 }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular-providers/action-sheet-controller';
 import { AlertController } from '@ionic/angular-providers/alert-controller';
@@ -16,6 +17,7 @@ import { provideFakes } from '../../../testing/provide-fakes';
 import { OBJECT_STORE } from '../../core/image-handler/object-store';
 import { CommunityService } from '../community.service';
 import type { CommentReply, CommentsAnswer, CommunityComment, CommunityPost } from '../models';
+import { CommentComposerComponent } from './comment-composer.component';
 import { CommentListPage } from './comment-list.page';
 
 const POST: CommunityPost = {
@@ -109,7 +111,20 @@ describe('CommentListPage', () => {
     const fixture = TestBed.createComponent(CommentListPage);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    const page = fixture.componentInstance as unknown as Page;
+    const thread = fixture.componentInstance;
+    const composer: CommentComposerComponent = fixture.debugElement.query(
+      By.directive(CommentComposerComponent),
+    ).componentInstance;
+    // The thread and its composer, as one page.
+    const page: Page = {
+      commentText: composer['commentText'],
+      replyItem: thread['replyItem'],
+      postComment: () => composer['postComment'](),
+      selectAndReplyComment: (c, r) => thread['selectAndReplyComment'](c, r),
+      showOptions: (c, r) => thread['showOptions'](c, r),
+      getComments: (scroll) => thread['getComments'](scroll),
+      setImageAndShowPreview: (image, isGif) => composer['setImageAndShowPreview'](image, isGif),
+    };
     const refresh = async () => {
       await settle();
       fixture.detectChanges();

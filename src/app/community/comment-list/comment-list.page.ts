@@ -10,7 +10,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular-providers/action-sheet-controller';
 import { AlertController } from '@ionic/angular-providers/alert-controller';
@@ -22,23 +21,21 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chatbubblesOutline, imagesOutline, text, thumbsUp } from 'ionicons/icons';
-import { EMPTY, Subject, catchError, firstValueFrom, switchMap } from 'rxjs';
+import { chatbubblesOutline, thumbsUp } from 'ionicons/icons';
+import { firstValueFrom, map } from 'rxjs';
 import { ImageHandlerService } from '../../core/image-handler/image-handler.service';
+import { pageResource } from '../../core/loading/page-resource';
 import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { CommunityService } from '../community.service';
 import { EditCommentPage } from '../edit-comment/edit-comment.page';
-import { GifSearchModule } from '../gif-search/gif-search.module';
-import { ImagePreviewPage } from '../image-preview/image-preview.page';
 import { likeAndSend } from '../likes';
-import type { CommentReply, CommunityComment } from '../models';
-import { PicturePickerComponent } from '../../core/picture-picker/picture-picker.component';
+import type { CommentReply, CommentsAnswer, CommunityComment } from '../models';
+import { CommentComposerComponent } from './comment-composer.component';
 import { LongPressDirective } from './long-press.directive';
 import {
   type ReplyTarget,
@@ -53,11 +50,13 @@ import {
   sheetRows,
 } from './thread';
 
-/** The footer's input: words, a GIF, or a picture. */
-export type InputMode = 0 | 1 | 2;
-
 const SCROLL_MS = 500;
 const EDIT_SHEET_HEIGHT = 0.4;
+
+interface Thread {
+  readonly comments: CommunityComment[];
+  readonly replies: Map<string, CommentReply[]>;
+}
 
 /** Every comment of the selected post with its replies, and everything a member does with them. */
 @Component({
@@ -72,11 +71,9 @@ const EDIT_SHEET_HEIGHT = 0.4;
     IonSpinner,
     IonIcon,
     IonFooter,
-    IonTextarea,
     NgTemplateOutlet,
     TranslatePipe,
-    GifSearchModule,
-    PicturePickerComponent,
+    CommentComposerComponent,
     LongPressDirective,
   ],
   templateUrl: './comment-list.page.html',
@@ -97,61 +94,47 @@ export class CommentListPage {
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly content = viewChild(IonContent);
-  private readonly picker = viewChild(PicturePickerComponent);
 
   /** The page works on this post for its whole life. */
-  private readonly post = this.communitySvc.selectedPost();
+  protected readonly post = this.communitySvc.selectedPost();
 
-  protected readonly comments = signal<CommunityComment[]>([]);
-  protected readonly commentReplies = signal(new Map<string, CommentReply[]>());
-  protected allReplies: CommentReply[] = [];
-  protected readonly loaded = signal(false);
-  /** The first load failed: no spinner for ever. */
-  protected readonly loadFailed = signal(false);
+  /** The scroll wish of the next load, which takes it along to its own answer. */
+  private scrollOnAnswer = true;
+  /** A newer load drops the answer of an older one. */
+  private readonly thread = pageResource({
+    params: () => this.post ?? undefined,
+    stream: ({ params: post }) => {
+      const scroll = this.scrollOnAnswer;
+      return this.communitySvc
+        .getAllCommentsFor(post.ID)
+        .pipe(map((answer) => this.showThread(answer, scroll)));
+    },
+  });
+  protected readonly comments = computed(() => this.thread.value()?.comments ?? []);
+  protected readonly commentReplies = computed(
+    () => this.thread.value()?.replies ?? new Map<string, CommentReply[]>(),
+  );
+  protected readonly loaded = computed(() => this.thread.hasValue());
+  /** A failed load shows no spinner. */
+  protected readonly loadFailed = computed(() => this.thread.status() === 'failed');
   protected readonly profile_pic = this.images.transformProfile(this.user.getMyProfilePic());
-  protected readonly selectedType = signal<InputMode>(0);
-  protected readonly commentText = signal('');
   /** The answered comment or reply, by id, so a reload never moves the reply elsewhere. */
   protected readonly replyTarget = signal<ReplyTarget | null>(null);
   protected readonly replyItem = signal<CommunityComment | CommentReply | null>(null);
   protected readonly replyMode = computed(() => this.replyTarget() !== null);
-  protected readonly sending = signal(false);
   protected readonly backHref = this.utility.getTabString() + '/tab4';
 
   protected readonly contentOf = contentOf;
   protected readonly isTarget = isTarget;
 
-  /** Each reload request; a newer one drops the answer of an older one. */
-  private readonly reloads = new Subject<boolean>();
-
   constructor() {
-    addIcons({ chatbubblesOutline, imagesOutline, text, thumbsUp });
-    if (!this.post) {
-      void this.router.navigateByUrl(this.utility.getTabString());
-      return;
-    }
-    const post = this.post;
-    this.reloads
-      .pipe(
-        switchMap((scroll) =>
-          this.communitySvc.getAllCommentsFor(post.ID).pipe(
-            catchError((error: unknown) => {
-              this.loadFailed.set(true);
-              void this.utility.showErrorToast(error);
-              return EMPTY;
-            }),
-            // The scroll wish travels with its own answer.
-            switchMap((answer) => [{ answer, scroll }]),
-          ),
-        ),
-        takeUntilDestroyed(),
-      )
-      .subscribe(({ answer, scroll }) => this.showThread(answer, scroll));
-    this.getComments(true);
+    addIcons({ chatbubblesOutline, thumbsUp });
+    if (!this.post) void this.router.navigateByUrl(this.utility.getTabString());
   }
 
   protected getComments(scroll: boolean): void {
-    this.reloads.next(scroll);
+    this.scrollOnAnswer = scroll;
+    this.thread.reload();
   }
 
   protected repliesOf(comment: CommunityComment): CommentReply[] {
@@ -175,39 +158,6 @@ export class CommentListPage {
   protected isLiked(record: { liked: unknown }): boolean {
     this.communitySvc.likesChanged();
     return record.liked === true || Number(record.liked) > 0;
-  }
-
-  protected setText(value: string | null | undefined): void {
-    this.commentText.set(value ?? '');
-  }
-
-  /** Sends the box as a reply or a comment; the typed text stays when it fails. */
-  protected async postComment(): Promise<void> {
-    const text = this.commentText();
-    const post = this.post;
-    if (!post || text.length === 0 || this.sending()) return;
-    this.sending.set(true);
-    await this.utility.showLoading();
-    try {
-      const target = this.replyTarget();
-      if (target) {
-        await firstValueFrom(this.communitySvc.replyComment(target.commentId, text, post.ID));
-        this.cancelReplyMode();
-        this.getComments(false);
-      } else {
-        await firstValueFrom(
-          this.communitySvc.postComment(post.ID, post.userId, text, post.is_pinned),
-        );
-        this.getComments(true);
-      }
-      this.communitySvc.raiseStaleCommunity();
-      this.commentText.set('');
-    } catch (error) {
-      void this.utility.showErrorToast(error);
-    } finally {
-      this.sending.set(false);
-      await this.utility.dismissLoading();
-    }
   }
 
   protected selectAndReplyComment(comment: CommunityComment, reply: CommentReply | null): void {
@@ -321,54 +271,15 @@ export class CommentListPage {
     void this.router.navigateByUrl('/like-list');
   }
 
-  protected selectType(mode: InputMode): void {
-    this.selectedType.set(mode);
-    if (mode === 2) void this.addImage();
-  }
-
-  protected gifSelected(url: string): void {
-    void this.setImageAndShowPreview(url, true);
-  }
-
-  protected async addImage(): Promise<void> {
-    await this.picker()?.open();
-  }
-
-  protected onImageSelected(dataUrl: string): void {
-    void this.setImageAndShowPreview(dataUrl, false);
-  }
-
-  protected async setImageAndShowPreview(image: string, isGif: boolean): Promise<void> {
-    this.communitySvc.isGif.set(isGif);
-    this.communitySvc.selectedImage.set(image);
-    await this.showPreviewImage();
-  }
-
-  protected async showPreviewImage(): Promise<void> {
-    const modal = await this.modals.create({
-      component: ImagePreviewPage,
-      cssClass: 'preview-modal',
-      htmlAttributes: { 'aria-label': String(this.translate.instant('CommentList.IMAGE_PREVIEW')) },
-    });
-    void modal.onDidDismiss().then(() => this.getComments(true));
-    await modal.present();
-  }
-
-  private showThread(
-    answer: { comments: CommunityComment[]; commentReplies: CommentReply[] },
-    scroll: boolean,
-  ): void {
+  private showThread(answer: CommentsAnswer, scroll: boolean): Thread {
     const comments = answer.comments;
     const replies = groupReplies(answer.commentReplies);
-    this.allReplies = answer.commentReplies;
-    this.comments.set(comments);
-    this.commentReplies.set(replies);
-    this.loaded.set(true);
     // The reply target is looked up again; when it is gone, so is reply mode.
     const found = findReplyTarget(this.replyTarget(), comments, replies);
     if (this.replyTarget() && !found) this.cancelReplyMode();
     else if (found) this.replyItem.set(found.reply ?? found.comment);
     if (scroll) setTimeout(() => void this.content()?.scrollToBottom(SCROLL_MS));
+    return { comments, replies };
   }
 
   private like(

@@ -21,7 +21,6 @@ import {
   thumbsUp,
   thumbsUpOutline,
 } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { ImageHandlerService } from '../../core/image-handler/image-handler.service';
 import { LinkedHtmlPipe } from '../../core/linked-html';
 import { UserService } from '../../core/user/user.service';
@@ -217,13 +216,6 @@ export class CommunitySocialCardComponent {
   }
 
   private async delete(post: CommunityPost): Promise<void> {
-    await this.utility.showLoading();
-    try {
-      await firstValueFrom(this.communitySvc.deletePost(post.ID));
-    } catch {
-      void this.utility.showErrorToast();
-    } finally {
-      await this.utility.dismissLoading();
-    }
+    await this.utility.whileLoading(() => this.communitySvc.deletePost(post.ID));
   }
 }

@@ -5,7 +5,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { firstValueFrom } from 'rxjs';
 import { UtilityService } from '../../core/utility.service';
 import { CommunityService } from '../community.service';
 import type { CommentReply, CommunityComment } from '../models';
@@ -40,19 +39,13 @@ export class EditCommentPage {
     const text = this.commentText();
     if (!this.post || this.sending) return;
     this.sending = true;
-    await this.utility.showEmptyLoading();
-    try {
-      await firstValueFrom(
-        this.communitySvc.updateComment(this.post.ID, text, this.isCommentReply),
-      );
-      await this.utility.dismissLoading();
-      await this.close();
-    } catch (error) {
-      await this.utility.dismissLoading();
-      void this.utility.showErrorToast(error);
-    } finally {
-      this.sending = false;
-    }
+    const post = this.post;
+    const updated = await this.utility.whileLoading(
+      () => this.communitySvc.updateComment(post.ID, text, this.isCommentReply),
+      { message: null },
+    );
+    if (updated.ok) await this.close();
+    this.sending = false;
   }
 
   protected close(): Promise<void> {

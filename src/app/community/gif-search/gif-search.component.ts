@@ -1,10 +1,17 @@
-import { ChangeDetectionStrategy, Component, inject, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  output,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EMPTY, Subject, catchError, debounceTime, map, merge, of, switchMap, tap } from 'rxjs';
-import { UtilityService } from '../../core/utility.service';
+import { Subject, debounceTime, map, merge, of } from 'rxjs';
+import { pageResource } from '../../core/loading/page-resource';
 import { GiphyService, gifAddresses } from '../giphy.service';
 
 /** Typing settles for this long before a search goes out. */
@@ -20,7 +27,6 @@ export const GIF_SEARCH_DEBOUNCE_MS = 700;
 })
 export class GifSearchComponent {
   private readonly giphy = inject(GiphyService);
-  private readonly utility = inject(UtilityService);
 
   // The thread binds this name.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
@@ -32,34 +38,29 @@ export class GifSearchComponent {
    */
   protected readonly query = signal('');
   private readonly queryChanges = new Subject<string>();
-  protected readonly isGiphyLoading = signal(true);
+  /** The settled text: each one is searched, or trending when empty. */
+  private readonly searched = signal('');
+  /**
+   * A newer text drops the answer of an older one, so only the latest search shows; after a
+   * failure the list shown before stays, and the box can search again.
+   */
+  private readonly found = pageResource({
+    params: () => this.searched(),
+    manual: true,
+    stream: ({ params: text }) =>
+      (text ? this.giphy.search(text) : this.giphy.trending()).pipe(map(gifAddresses)),
+  });
+  protected readonly isGiphyLoading = this.found.isLoading;
   /** Null until the first answer. */
-  protected readonly gifs = signal<string[] | null>(null);
+  protected readonly gifs = computed(() => this.found.value() ?? null);
 
   constructor() {
     merge(of(''), this.queryChanges.pipe(debounceTime(GIF_SEARCH_DEBOUNCE_MS)))
-      .pipe(
-        // A newer text drops the answer of an older one, so only the latest search shows.
-        switchMap((text) => {
-          this.isGiphyLoading.set(true);
-          const request = text ? this.giphy.search(text) : this.giphy.trending();
-          return request.pipe(
-            map(gifAddresses),
-            // The list shown before stays, and the box can search again.
-            catchError((error: unknown) => {
-              this.isGiphyLoading.set(false);
-              void this.utility.showErrorToast(error);
-              return EMPTY;
-            }),
-          );
-        }),
-        tap((gifs) => {
-          this.gifs.set(gifs);
-          this.isGiphyLoading.set(false);
-        }),
-        takeUntilDestroyed(),
-      )
-      .subscribe();
+      .pipe(takeUntilDestroyed())
+      .subscribe((text) => {
+        this.searched.set(text);
+        this.found.reload();
+      });
   }
 
   protected setQuery(value: string | null | undefined): void {

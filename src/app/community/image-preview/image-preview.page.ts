@@ -45,21 +45,18 @@ export class ImagePreviewPage {
     // A GIF is a web address; a photo is a picture the member chose, never an address to fetch.
     if (gif ? !httpUrl(image) : !image.startsWith('data:')) return;
     this.sending = true;
-    await this.utility.showLoading(gif ? 'SENDING_MESSAGE' : 'UPLOADING_IMAGE');
-    try {
-      const url = gif ? image : await this.images.uploadImage(image);
-      const wrapper = this.communitySvc.getCommentImageWrapperString(url, gif ? 'gif' : 'photo');
-      await firstValueFrom(
-        this.communitySvc.postComment(post.ID, post.userId, wrapper, post.is_pinned),
-      );
-      await this.utility.dismissLoading();
-      await this.close();
-    } catch (error) {
-      await this.utility.dismissLoading();
-      void this.utility.showErrorToast(error);
-    } finally {
-      this.sending = false;
-    }
+    const sent = await this.utility.whileLoading(
+      async () => {
+        const url = gif ? image : await this.images.uploadImage(image);
+        const wrapper = this.communitySvc.getCommentImageWrapperString(url, gif ? 'gif' : 'photo');
+        await firstValueFrom(
+          this.communitySvc.postComment(post.ID, post.userId, wrapper, post.is_pinned),
+        );
+      },
+      { message: gif ? 'SENDING_MESSAGE' : 'UPLOADING_IMAGE' },
+    );
+    if (sent.ok) await this.close();
+    this.sending = false;
   }
 
   protected close(): Promise<void> {

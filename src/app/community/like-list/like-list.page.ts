@@ -3,10 +3,9 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  computed,
   inject,
-  signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -19,8 +18,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { thumbsUpOutline } from 'ionicons/icons';
-import type { Observable } from 'rxjs';
+import { EMPTY, type Observable, map } from 'rxjs';
 import { AppConstants } from '../../core/config/app-constants';
+import { type PageResource, pageResource } from '../../core/loading/page-resource';
 import { UtilityService } from '../../core/utility.service';
 import { CommunityService } from '../community.service';
 import { likeAndSend } from '../likes';
@@ -54,9 +54,11 @@ export class LikeListPage {
   /** The very record the feed or the thread shows, so its counts follow. */
   protected readonly item: Likeable | null;
   private readonly send: () => Observable<true>;
-  protected readonly likeList = signal<LikeListEntry[]>([]);
-  protected readonly loaded = signal(false);
-  protected readonly failed = signal(false);
+  private readonly likes: PageResource<LikeListEntry[]>;
+  protected readonly likeList = computed(() => this.likes.value() ?? []);
+  protected readonly loaded = computed(() => this.likes.hasValue());
+  /** The list failed, or there was nothing to ask for: no spinner. */
+  protected readonly failed = computed(() => !this.likes.isLoading() && !this.likes.hasValue());
   protected readonly backHref = this.utility.getTabString() + '/tab4';
   protected readonly dummy = AppConstants.DUMMY_PROFILE_PIC;
 
@@ -79,17 +81,9 @@ export class LikeListPage {
       if (post) load = this.communitySvc.getPostLikes(post.ID);
       this.send = () => this.communitySvc.likePost(post!);
     }
-    load?.pipe(takeUntilDestroyed()).subscribe({
-      next: (list) => {
-        this.likeList.set(Array.isArray(list) ? list : []);
-        this.loaded.set(true);
-      },
-      error: (error) => {
-        this.failed.set(true);
-        void this.utility.showErrorToast(error);
-      },
+    this.likes = pageResource({
+      stream: () => (load ?? EMPTY).pipe(map((list) => (Array.isArray(list) ? list : []))),
     });
-    if (!load) this.failed.set(true);
   }
 
   /** Shows the new state at once; a failure puts it back and says so. */

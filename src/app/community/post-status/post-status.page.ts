@@ -23,7 +23,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera, closeCircle } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { map } from 'rxjs';
 import { AppConstants } from '../../core/config/app-constants';
 import { ImageHandlerService } from '../../core/image-handler/image-handler.service';
 import { UserService } from '../../core/user/user.service';
@@ -120,29 +120,24 @@ export class PostStatusPage {
       const plan = picturePlan(this.postImage(), this.editPost?.picture_url);
       let address = plan.kind === 'keep' ? plan.address : '';
       if (plan.kind === 'upload') {
-        await this.utility.showLoading('UPLOADING_IMAGE');
-        try {
-          address = await this.images.uploadImage(plan.dataUrl);
-        } finally {
-          await this.utility.dismissLoading();
-        }
+        const uploaded = await this.utility.whileLoading(
+          () => this.images.uploadImage(plan.dataUrl),
+          { message: 'UPLOADING_IMAGE' },
+        );
+        if (!uploaded.ok) return;
+        address = uploaded.value;
       }
-      await this.utility.showLoading();
-      if (this.editPost) {
-        await firstValueFrom(this.communitySvc.editPost(text, this.editPost.ID, address));
-        await this.utility.dismissLoading();
-        this.staleFeedSoon();
-        await this.close();
-      } else {
-        const answer = await firstValueFrom(this.communitySvc.postStatus(text, address));
-        await this.utility.dismissLoading();
-        this.staleFeedSoon();
-        if (answer?.isPointAdded === true) await this.goToCongrats(answer);
-        else await this.close();
-      }
-    } catch (error) {
-      await this.utility.dismissLoading();
-      void this.utility.showErrorToast(error);
+      const edited = this.editPost;
+      // An edit earns nothing: it only closes.
+      const sent = await this.utility.whileLoading(() =>
+        edited
+          ? this.communitySvc.editPost(text, edited.ID, address).pipe(map(() => null))
+          : this.communitySvc.postStatus(text, address),
+      );
+      if (!sent.ok) return;
+      this.staleFeedSoon();
+      if (sent.value?.isPointAdded === true) await this.goToCongrats(sent.value);
+      else await this.close();
     } finally {
       this.sending = false;
     }

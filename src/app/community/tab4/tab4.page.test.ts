@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import type { InfiniteScrollCustomEvent } from '@ionic/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { settle } from '../../../testing/async';
@@ -246,6 +246,41 @@ describe('Tab4Page', () => {
       expect(utility.dismissLoading).toHaveBeenCalledTimes(2);
       expect(utility.showErrorToast).toHaveBeenCalled();
       expect(await cards()).toBe(2);
+    });
+  });
+
+  describe('pull to refresh and leaving', () => {
+    const pull = (fixture: ReturnType<typeof render>['fixture']) => {
+      const complete = vi.fn(async () => undefined);
+      fixture.componentInstance['refresh']({
+        target: { complete },
+      } as unknown as RefresherCustomEvent);
+      return complete;
+    };
+
+    it('ends the pull when its page 1 answers, or when a newer load replaces it', async () => {
+      const { fixture } = render();
+      await settle();
+      await answer(0, feed([1]));
+      const first = pull(fixture);
+      expect(pagesAsked()).toEqual([1, 1]);
+      expect(first).not.toHaveBeenCalled();
+      await answer(1, feed([1, 2]));
+      expect(first).toHaveBeenCalledOnce();
+
+      const second = pull(fixture);
+      community.raiseStaleCommunity();
+      expect(second).toHaveBeenCalledOnce();
+      expect(pagesAsked()).toEqual([1, 1, 1, 1]);
+    });
+
+    it('closes the overlay when the page is left while page 1 loads', async () => {
+      const { fixture } = render();
+      await settle();
+      expect(utility.dismissLoading).not.toHaveBeenCalled();
+      fixture.destroy();
+      expect(utility.dismissLoading).toHaveBeenCalledOnce();
+      expect(requests[0].answer.observed).toBe(false);
     });
   });
 

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
@@ -8,8 +15,18 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { type Subscription, firstValueFrom, take } from 'rxjs';
+import {
+  type Observable,
+  Subject,
+  type Subscription,
+  finalize,
+  map,
+  take,
+  takeUntil,
+  tap,
+} from 'rxjs';
 import { AppConstants } from '../../core/config/app-constants';
+import { pageResource } from '../../core/loading/page-resource';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
@@ -17,12 +34,17 @@ import { OnboardingService } from '../../onboarding/onboarding.service';
 import { TabShownService } from '../../shell/tab-shown.service';
 import { CommunitySocialCardComponent } from '../community-social-card/community-social-card.component';
 import { CommunityService } from '../community.service';
-import type { CommunityPost } from '../models';
+import type { CommunityPost, FeedData } from '../models';
 import { ServerSentEventService } from '../server-sent-event.service';
 import { appendPosts, newPostsOf, pinnedPostOf } from './feed';
 
 /** Lets the tab settle (guards, the tab bar) before the introduction covers it. */
 export const INTRODUCTION_DELAY_MS = 250;
+
+interface Feed {
+  readonly posts: CommunityPost[];
+  readonly pinned: CommunityPost | null;
+}
 
 /** The community feed: the question of the week and the members' posts, page by page. */
 @Component({
@@ -49,28 +71,30 @@ export class Tab4Page {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly communityPosts = signal<CommunityPost[]>([]);
-  protected readonly pinnedPost = signal<CommunityPost | null>(null);
   protected readonly newPostCount = signal(0);
   protected readonly profile_pic = signal(this.user.getMyProfilePic());
-  protected readonly loaded = signal(false);
 
   /** The last page asked for. */
   private page = 1;
-  /** Bumped by every first-page load: answers of earlier loads land nowhere. */
-  private generation = 0;
-  private firstPageLoading = false;
-  private destroyed = false;
+  /** Each first-page load drops the next pages still on their way. */
+  private readonly firstPageStarts = new Subject<void>();
+  /** The pull-to-refresh waiting for the next first-page load to end. */
+  private refresher: RefresherCustomEvent['target'] | undefined;
   private stream: Subscription | undefined;
   private introductionTimer: ReturnType<typeof setTimeout> | undefined;
 
+  /** Page 1, under the loading overlay; the old list stays until the new one arrives. */
+  private readonly feed = pageResource({ stream: () => this.firstPage() });
+  protected readonly communityPosts = computed(() => this.feed.value()?.posts ?? []);
+  protected readonly pinnedPost = computed(() => this.feed.value()?.pinned ?? null);
+  protected readonly loaded = computed(() => this.feed.hasValue());
+
   constructor() {
-    void this.setupCommunityPosts();
     this.communitySvc
       .shouldRefreshCommunity()
       .pipe(takeUntilDestroyed())
       .subscribe((stale) => {
-        if (stale) void this.setupCommunityPosts();
+        if (stale) this.setupCommunityPosts();
       });
     inject(TabShownService)
       .shown('tab4')
@@ -80,8 +104,9 @@ export class Tab4Page {
       });
     this.user.trackEvent(UsageEvents.COMMUNITY_TAB_OPENED);
     this.destroyRef.onDestroy(() => {
-      this.destroyed = true;
       clearTimeout(this.introductionTimer);
+      // Leaving cancels the first page, and with it the overlay it holds up.
+      if (this.feed.isLoading()) void this.utility.dismissLoading();
       // The connection itself stays open until the next first-page load opens a new one.
       this.stream?.unsubscribe();
     });
@@ -91,64 +116,74 @@ export class Tab4Page {
     void this.router.navigateByUrl('/post-status');
   }
 
-  protected async refresh(event: RefresherCustomEvent): Promise<void> {
-    await this.setupCommunityPosts();
-    await event.target.complete();
+  protected refresh(event: RefresherCustomEvent): void {
+    this.refresher = event.target;
+    this.setupCommunityPosts();
   }
 
-  /** Page 1 again, under the loading overlay; the old list stays until the new one arrives. */
-  protected async setupCommunityPosts(): Promise<void> {
-    const generation = ++this.generation;
-    this.page = 1;
-    this.newPostCount.set(0);
-    this.firstPageLoading = true;
-    await this.utility.showLoading();
-    try {
-      const answer = await firstValueFrom(this.communitySvc.getAllCommunityPosts(1));
-      if (generation !== this.generation || this.destroyed) return;
-      const picture = answer?.profile?.profile_pic || AppConstants.DUMMY_PROFILE_PIC;
-      this.profile_pic.set(picture);
-      this.user.saveProfilePicLocal(picture);
-      this.communityPosts.set(appendPosts([], answer?.posts));
-      this.pinnedPost.set(pinnedPostOf(answer));
-      this.loaded.set(true);
-      this.listenForNewPosts();
-    } catch {
-      if (generation === this.generation && !this.destroyed) void this.utility.showErrorToast();
-    } finally {
-      if (generation === this.generation) {
-        this.firstPageLoading = false;
-        await this.utility.dismissLoading();
-      }
-    }
+  protected setupCommunityPosts(): void {
+    this.feed.reload();
   }
 
   /** The next page, after the last card; duplicates and answers of an older list are dropped. */
-  protected async loadData(event: InfiniteScrollCustomEvent): Promise<void> {
-    if (this.firstPageLoading) {
-      await event.target.complete();
+  protected loadData(event: InfiniteScrollCustomEvent): void {
+    if (this.feed.isLoading()) {
+      void event.target.complete();
       return;
     }
-    const generation = this.generation;
     const page = ++this.page;
-    try {
-      const answer = await firstValueFrom(this.communitySvc.getAllCommunityPosts(page));
-      if (generation === this.generation && !this.destroyed) {
-        this.communityPosts.update((list) => appendPosts(list, answer?.posts));
-      }
-    } catch {
-      if (generation === this.generation && !this.destroyed) {
-        // The same page is asked for again on the next scroll.
-        this.page = page - 1;
-        void this.utility.showErrorToast();
-      }
-    } finally {
-      await event.target.complete();
-    }
+    this.communitySvc
+      .getAllCommunityPosts(page)
+      .pipe(
+        takeUntil(this.firstPageStarts),
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => void event.target.complete()),
+      )
+      .subscribe({
+        next: (answer) =>
+          this.feed.update((feed) => ({
+            posts: appendPosts(feed?.posts ?? [], answer?.posts),
+            pinned: feed?.pinned ?? null,
+          })),
+        error: () => {
+          // The same page is asked for again on the next scroll.
+          this.page = page - 1;
+          void this.utility.showErrorToast();
+        },
+      });
   }
 
   protected trackPost(_: number, post: CommunityPost): string {
     return String(post.ID);
+  }
+
+  /**
+   * Page 1 again. The overlay closes with the answer of the newest load; a load that a newer one
+   * replaced leaves the overlay to it.
+   */
+  private firstPage(): Observable<Feed> {
+    const refresher = this.refresher;
+    this.refresher = undefined;
+    this.firstPageStarts.next();
+    this.page = 1;
+    this.newPostCount.set(0);
+    void this.utility.showLoading();
+    return this.communitySvc.getAllCommunityPosts(1).pipe(
+      map((answer) => this.showFirstPage(answer)),
+      tap({
+        next: () => void this.utility.dismissLoading(),
+        error: () => void this.utility.dismissLoading(),
+      }),
+      finalize(() => void refresher?.complete()),
+    );
+  }
+
+  private showFirstPage(answer: FeedData): Feed {
+    const picture = answer?.profile?.profile_pic || AppConstants.DUMMY_PROFILE_PIC;
+    this.profile_pic.set(picture);
+    this.user.saveProfilePicLocal(picture);
+    this.listenForNewPosts();
+    return { posts: appendPosts([], answer?.posts), pinned: pinnedPostOf(answer) };
   }
 
   /** A new stream for each first page; its events only set the notice. */

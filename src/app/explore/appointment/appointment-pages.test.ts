@@ -1,9 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject } from 'rxjs';
 import { MAIN_API, provideTestHttp } from '../../../testing/http';
 import { fakeUtility } from '../../../testing/fake-utility';
 import { provideFakes } from '../../../testing/provide-fakes';
@@ -38,12 +36,10 @@ const answer = (name: string, extra: object = {}) => ({
 });
 
 describe('appointment pages', () => {
-  let params: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
   let calls: string[];
 
   function setUp() {
     calls = [];
-    params = new BehaviorSubject(convertToParamMap({ id: '1' }));
     const utility = fakeUtility();
     utility.showErrorToast.mockImplementation(async () => void calls.push('error toast'));
     utility.openInBrowser.mockImplementation(async (url) => calls.push(`browser ${url}`) > 0);
@@ -51,7 +47,6 @@ describe('appointment pages', () => {
       providers: [
         provideTestHttp(),
         provideTranslateService(),
-        { provide: ActivatedRoute, useValue: { paramMap: params } },
         provideFakes({ utility }),
         {
           provide: NavController,
@@ -62,13 +57,15 @@ describe('appointment pages', () => {
     return TestBed.inject(HttpTestingController);
   }
 
-  function render<T>(page: new () => T) {
+  function render<T>(page: new () => T, id?: string) {
     const fixture = TestBed.createComponent(page);
+    if (id !== undefined) fixture.componentRef.setInput('id', id);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     return {
       element,
       update: () => fixture.detectChanges(),
+      setId: (next: string) => fixture.componentRef.setInput('id', next),
       texts: (selector: string) =>
         [...element.querySelectorAll(selector)].map((e) => e.textContent?.trim()),
     };
@@ -81,7 +78,7 @@ describe('appointment pages', () => {
 
   it('waits with a spinner, then shows the professional safely', () => {
     const http = setUp();
-    const page = render(AppointmentPage);
+    const page = render(AppointmentPage, '1');
     expect(page.element.querySelector('ion-spinner')).not.toBeNull();
     http.expectOne(URL).flush(answer('Laura Gómez'));
     page.update();
@@ -102,9 +99,9 @@ describe('appointment pages', () => {
 
   it('keeps the last professional while the next one loads, and reloads on a new id', () => {
     const http = setUp();
-    const page = render(AppointmentPage);
+    const page = render(AppointmentPage, '1');
     http.expectOne(URL).flush(answer('Primera'));
-    params.next(convertToParamMap({ id: '2' }));
+    page.setId('2');
     page.update();
     const second = http.expectOne(URL);
     expect(second.request.body).toEqual({ appointment_page_id: '2' });
@@ -118,7 +115,7 @@ describe('appointment pages', () => {
 
   it('stops the spinner when the first answer fails', () => {
     const http = setUp();
-    const page = render(AppointmentPage);
+    const page = render(AppointmentPage, '1');
     http.expectOne(URL).flush('no', { status: 500, statusText: 'Server Error' });
     page.update();
     expect(page.element.querySelector('ion-spinner')).toBeNull();
@@ -127,7 +124,7 @@ describe('appointment pages', () => {
 
   it('opens a programme and books it only through an http(s) link', () => {
     const http = setUp();
-    const page = render(AppointmentPage);
+    const page = render(AppointmentPage, '1');
     http.expectOne(URL).flush(
       answer('Laura', {
         feedback: JSON.stringify([{ name: 'Ana', text: '¡Genial!', photo: '' }]),

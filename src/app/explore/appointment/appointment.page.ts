@@ -4,10 +4,8 @@ import {
   DestroyRef,
   computed,
   inject,
-  signal,
+  input,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,12 +14,11 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { EMPTY, catchError, map, switchMap } from 'rxjs';
 import { AppConstants } from '../../core/config/app-constants';
+import { pageResource } from '../../core/loading/page-resource';
 import { httpUrl } from '../../core/platform/system-browser';
 import { SanitizeHtmlPipe } from '../../core/sanitize';
 import { tabUrl } from '../../core/tab-path';
-import { UtilityService } from '../../core/utility.service';
 import { AppointmentService } from '../appointment.service';
 import { LargeScreenWatch } from './large-screen';
 
@@ -36,10 +33,15 @@ import { LargeScreenWatch } from './large-screen';
 export class AppointmentPage {
   private readonly appointments = inject(AppointmentService);
   private readonly nav = inject(NavController);
-  private readonly route = inject(ActivatedRoute);
-  private readonly utility = inject(UtilityService);
 
-  private readonly failed = signal(false);
+  /** The professional's page id, from the route. */
+  readonly id = input<string>();
+
+  // The answer lands in the service, which keeps the page for the run.
+  private readonly load = pageResource({
+    params: () => this.id() ?? '',
+    stream: ({ params: id }) => this.appointments.getAppointmentData(id),
+  });
 
   protected readonly page = this.appointments.pageData;
   protected readonly largeScreen = new LargeScreenWatch(inject(DestroyRef)).isLarge;
@@ -50,25 +52,10 @@ export class AppointmentPage {
     (this.page()?.tags ?? []).filter((tag) => tag.trim() !== '').map((tag) => tag.toUpperCase()),
   );
   /** The spinner shows only before the first page of the run, and not after a failure. */
-  protected readonly waiting = computed(() => !this.page() && !this.failed());
+  protected readonly waiting = computed(() => !this.page() && this.load.isLoading());
 
   constructor() {
     addIcons({ chevronBack, chevronForward });
-    this.route.paramMap
-      .pipe(
-        map((params) => params.get('id') ?? ''),
-        switchMap((id) =>
-          this.appointments.getAppointmentData(id).pipe(
-            catchError((error: unknown) => {
-              this.failed.set(true);
-              void this.utility.showErrorToast(error);
-              return EMPTY;
-            }),
-          ),
-        ),
-        takeUntilDestroyed(),
-      )
-      .subscribe();
   }
 
   protected photoOf(address: string): string {

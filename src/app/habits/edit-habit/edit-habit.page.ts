@@ -67,28 +67,28 @@ export class EditHabitPage {
     if (this.saving()) return;
     this.saving.set(true);
     await this.readback;
-    await this.utility.showEmptyLoading();
-    let id: number;
     const title = this.habitService.habitName();
-    try {
-      // A new habit's id must be above every id in use, which only a load can tell.
-      if (!this.habitService.editHabit() && !this.habitService.hasLoaded()) {
-        await firstValueFrom(this.habitService.getAllHabits());
-      }
-      id = this.habitService.getNewNotificationID();
-      await firstValueFrom(this.habitService.saveHabit(id));
-    } catch (error) {
-      await this.utility.dismissLoading();
+    const saved = await this.utility.whileLoading(
+      async () => {
+        // A new habit's id must be above every id in use, which only a load can tell.
+        if (!this.habitService.editHabit() && !this.habitService.hasLoaded()) {
+          await firstValueFrom(this.habitService.getAllHabits());
+        }
+        const id = this.habitService.getNewNotificationID();
+        await firstValueFrom(this.habitService.saveHabit(id));
+        return id;
+      },
+      { message: null },
+    );
+    if (!saved.ok) {
       this.saving.set(false);
-      void this.utility.showErrorToast(error);
       return;
     }
-    if (this.utility.isPhoneApp) this.updateNotifications(id, title);
+    if (this.utility.isPhoneApp) this.updateNotifications(saved.value, title);
     setTimeout(
       () => this.habitService.getAllHabits().subscribe({ error: () => undefined }),
       RELOAD_AFTER_SAVE_MS,
     );
-    void this.utility.dismissLoading();
     await this.nav.navigateRoot(`${this.utility.getTabString()}/tab2`, { replaceUrl: true });
     this.habitService.editHabit.set(null);
   }

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,11 +10,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, checkbox, squareOutline } from 'ionicons/icons';
-import { catchError, of, switchMap } from 'rxjs';
 import { today } from '../../core/dates';
+import { pageResource } from '../../core/loading/page-resource';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
 import { OnboardingService } from '../../onboarding/onboarding.service';
 import { TabShownService } from '../../shell/tab-shown.service';
 import { HabitItemComponent } from '../habit-item/habit-item.component';
@@ -54,13 +46,16 @@ export class Tab2Page {
   private readonly habitService = inject(HabitService);
   private readonly user = inject(UserService);
   private readonly onboarding = inject(OnboardingService);
-  private readonly utility = inject(UtilityService);
   private readonly router = inject(Router);
 
-  private readonly loadedState = signal(false);
+  // Asked again on every entry; the habits land in the service.
+  private readonly habitsLoad = pageResource({
+    manual: true,
+    stream: () => this.habitService.setupHabits(),
+  });
 
   /** False while the habits load. */
-  readonly loaded = this.loadedState.asReadonly();
+  readonly loaded = computed(() => !this.habitsLoad.isLoading());
   /** Handed to every tile; nothing on the tab turns it on. */
   readonly editMode = false;
   readonly habitWidth = this.habitService.geometry.habitWidth;
@@ -81,19 +76,8 @@ export class Tab2Page {
     inject(DestroyRef).onDestroy(() => clearTimeout(timer));
     inject(TabShownService)
       .shown('tab2')
-      .pipe(
-        switchMap(() => {
-          this.loadedState.set(false);
-          return this.habitService.setupHabits().pipe(
-            catchError(() => {
-              void this.utility.showErrorToast();
-              return of(false);
-            }),
-          );
-        }),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => this.loadedState.set(true));
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.habitsLoad.reload());
   }
 
   protected addHabit(): void {

@@ -9,6 +9,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
 import { startOfYear } from 'date-fns/startOfYear';
 import { formatDay, formatEs, parseDay } from '../../core/dates';
+import { twoDigits } from '../../core/utility/time-text';
 import type { StatsItem } from '../models';
 
 export type TimeFrame = 'week' | 'month' | 'year';
@@ -81,7 +82,7 @@ export function formattedChartData(
       const values = entries
         .filter((item) => parseDay(item.date)?.getMonth() === month)
         .map(valueOf);
-      chartLabels.push(String(month + 1).padStart(2, '0'));
+      chartLabels.push(twoDigits(month + 1));
       chartData.push(values.length ? Math.round(getSum(values) / values.length) : 0);
     }
     return { chartLabels, chartData };

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,6 +10,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, chevronForward, listOutline } from 'ionicons/icons';
+import { tap } from 'rxjs';
+import { pageResource } from '../../core/loading/page-resource';
 import { UtilityService } from '../../core/utility.service';
 import { GraphCardModule } from '../graph-card/graph-card.module';
 import { NutritionService } from '../nutrition.service';
@@ -43,30 +44,25 @@ export class DataOverviewPage {
   private readonly utility = inject(UtilityService);
 
   protected readonly backPath = this.utility.getTabString() + '/tab5';
-  protected readonly isLoaded = signal(false);
-  private readonly failed = signal(false);
-  /** After a failed load the card shows an empty chart, never another series' entries. */
-  protected readonly graphData = computed(() => (this.failed() ? [] : this.stats.stats()));
   protected readonly isWeight = this.stats.selectedStats === 'weight';
+  // The entries land in the stats service; a failure toasts and the card shows what it holds.
+  private readonly entries = pageResource({
+    stream: () =>
+      this.stats.getSpecificStats().pipe(
+        tap(() => {
+          if (this.isWeight)
+            this.nutrition.getNutritionControlData().subscribe({ error: () => {} });
+        }),
+      ),
+  });
+  protected readonly isLoaded = computed(() => !this.entries.isLoading());
+  /** After a failed load the card shows an empty chart, never another series' entries. */
+  protected readonly graphData = computed(() =>
+    this.entries.status() === 'failed' ? [] : this.stats.stats(),
+  );
 
   constructor() {
     addIcons({ chevronForward, listOutline, addCircleOutline });
-    this.stats
-      .getSpecificStats()
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: () => {
-          if (this.isWeight)
-            this.nutrition.getNutritionControlData().subscribe({ error: () => {} });
-          this.isLoaded.set(true);
-        },
-        // The card then shows what it holds instead of waiting for good.
-        error: (error: unknown) => {
-          this.failed.set(true);
-          this.isLoaded.set(true);
-          void this.utility.showErrorToast(error);
-        },
-      });
   }
 
   protected showAllData(): void {

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { addDays } from 'date-fns/addDays';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, tap } from 'rxjs';
 import { formatDay } from '../../core/dates';
+import { pageResource } from '../../core/loading/page-resource';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
@@ -34,26 +34,17 @@ export class DataUploadPage {
   protected readonly day = signal(this.stats.getSelectedDate().slice(0, 10));
   protected readonly latestDay = formatDay(addDays(new Date(), 1));
   protected readonly value = signal('');
-  protected readonly isLoaded = signal(false);
+  // The day's entry fills the field once; a failure toasts and leaves it empty.
+  private readonly entry = pageResource({
+    stream: () =>
+      this.stats
+        .getStatsFor(this.day())
+        .pipe(tap((entries) => this.value.set(entries.length ? String(entries[0].data) : ''))),
+  });
+  protected readonly isLoaded = computed(() => !this.entry.isLoading());
   protected readonly allowUpload = computed(
     () => this.series !== 'steps' || this.stats.stepsWriteAllowed(),
   );
-
-  constructor() {
-    this.stats
-      .getStatsFor(this.day())
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (entries) => {
-          this.value.set(entries.length ? String(entries[0].data) : '');
-          this.isLoaded.set(true);
-        },
-        error: (error: unknown) => {
-          this.isLoaded.set(true);
-          void this.utility.showErrorToast(error);
-        },
-      });
-  }
 
   /** Picking a day changes only the day; the field keeps what it shows. */
   protected pickDay(day: string): void {
@@ -70,16 +61,9 @@ export class DataUploadPage {
       return;
     }
     this.user.trackEvent(UsageEvents.DATA_UPLOAD);
-    await this.utility.showLoading();
-    try {
-      await firstValueFrom(this.stats.saveData(value, this.day()));
-    } catch (error) {
-      await this.utility.dismissLoading();
-      void this.utility.showErrorToast(error);
-      return;
-    }
+    const saved = await this.utility.whileLoading(() => this.stats.saveData(value, this.day()));
+    if (!saved.ok) return;
     this.stats.reloadInBackground();
-    await this.utility.dismissLoading();
     void this.nav.back();
   }
 }

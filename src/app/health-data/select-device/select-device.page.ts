@@ -61,16 +61,11 @@ export class SelectDevicePage {
     address: Observable<unknown>,
     beforeOpening?: (link: AuthLink) => void,
   ): Promise<void> {
-    await this.utility.showLoading();
-    try {
+    await this.utility.whileLoading(async () => {
       const link = authLink(await firstValueFrom(address));
       if (!link) throw new Error('Not an https authorisation link');
       beforeOpening?.(link);
       await this.browser.open(link.url);
-    } catch (error) {
-      void this.utility.showErrorToast(error);
-    } finally {
-      await this.utility.dismissLoading();
-    }
+    });
   }
 }

@@ -126,6 +126,21 @@ describe('WeightLoggerPage', () => {
     expect(page.weight()).toBe('71');
   });
 
+  it('after a failed day the card stays up, and every pick asks again, the same day included', () => {
+    const page = open();
+    answers.get('2027-01-10')!.error(new Error('offline'));
+    page.updateWeight('2027-01-03');
+    expect(page.isLoaded()).toBe(true);
+    answer('2027-01-03', 70);
+    page.updateWeight('2027-01-03');
+    expect(page.weight()).toBe('');
+    expect(activity.getWeightFor.mock.calls).toEqual([
+      ['2027-01-10'],
+      ['2027-01-03'],
+      ['2027-01-03'],
+    ]);
+  });
+
   it('a failed day load ends the spinner with an empty field', () => {
     const page = open();
     answers.get('2027-01-10')!.error(new Error('offline'));

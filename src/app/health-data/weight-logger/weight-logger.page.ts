@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject, catchError, firstValueFrom, map, switchMap } from 'rxjs';
+import { firstValueFrom, map, tap } from 'rxjs';
 import { today } from '../../core/dates';
+import { pageResource } from '../../core/loading/page-resource';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
@@ -26,35 +26,33 @@ export class WeightLoggerPage {
   private readonly user = inject(UserService);
   private readonly utility = inject(UtilityService);
 
-  private readonly days = new Subject<string>();
-
   protected readonly backPath = this.utility.getTabString() + '/tab1';
   protected readonly day = signal(today());
   protected readonly weight = signal('');
-  protected readonly isLoaded = signal(false);
+  // Asked on every pick, the same day again included; only the newest day's answer lands, so
+  // an older day's weight never shows under a newer day.
+  private readonly dayWeight = pageResource({
+    manual: true,
+    params: () => this.day(),
+    stream: ({ params: day }) =>
+      this.activity.getWeightFor(day).pipe(
+        map((entries) => (entries.length ? String(entries[0].weight) : '')),
+        tap({
+          next: (weight) => this.weight.set(weight),
+          // A failed day reads as an empty one, so the card stays up for the next pick.
+          error: () => {
+            this.weight.set('');
+            this.dayWeight.set('');
+          },
+        }),
+      ),
+  });
+  /** From the first answer on, a failed one included. */
+  protected readonly isLoaded = computed(() => this.dayWeight.hasValue());
   /** True while the chosen day's weight is on its way; saving waits for it. */
-  protected readonly isFetching = signal(false);
+  protected readonly isFetching = this.dayWeight.isLoading;
 
   constructor() {
-    // Only the newest day's answer lands: an older day's weight never shows under a newer day.
-    this.days
-      .pipe(
-        switchMap((day) =>
-          this.activity.getWeightFor(day).pipe(
-            map((entries) => (entries.length ? String(entries[0].weight) : '')),
-            catchError((error: unknown) => {
-              void this.utility.showErrorToast(error);
-              return [''];
-            }),
-          ),
-        ),
-        takeUntilDestroyed(),
-      )
-      .subscribe((weight) => {
-        this.weight.set(weight);
-        this.isFetching.set(false);
-        this.isLoaded.set(true);
-      });
     this.updateWeight(this.day());
   }
 
@@ -62,8 +60,7 @@ export class WeightLoggerPage {
   protected updateWeight(day: string): void {
     this.day.set(day);
     this.weight.set('');
-    this.isFetching.set(true);
-    this.days.next(day);
+    this.dayWeight.reload();
   }
 
   protected async saveWeight(): Promise<void> {
@@ -75,16 +72,11 @@ export class WeightLoggerPage {
       void this.utility.showToastTop(String(await firstValueFrom(this.translate.get(key))));
       return;
     }
-    await this.utility.showLoading();
-    try {
-      await firstValueFrom(this.activity.saveWeight(weight, this.day()));
-    } catch (error) {
-      await this.utility.dismissLoading();
-      void this.utility.showErrorToast(error);
-      return;
-    }
+    const saved = await this.utility.whileLoading(() =>
+      this.activity.saveWeight(weight, this.day()),
+    );
+    if (!saved.ok) return;
     this.user.trackEvent(UsageEvents.WEIGHT_LOGGED);
-    await this.utility.dismissLoading();
     void this.nav.back();
   }
 }

@@ -1,3 +1,4 @@
+import { twoDigits } from '../../core/utility/time-text';
 import type { CoachSlot } from '../models';
 
 const SLOT_MS = 15 * 60 * 1000;
@@ -30,8 +31,8 @@ function utcTime(hours: number, minutes: number, now: Date): Date {
 /** Local clock time "hh:mm A", independent of the app's date locale. */
 export function localClock(date: Date): string {
   const h = date.getHours();
-  const hh = String(h % 12 === 0 ? 12 : h % 12).padStart(2, '0');
-  const mm = String(date.getMinutes()).padStart(2, '0');
+  const hh = twoDigits(h % 12 === 0 ? 12 : h % 12);
+  const mm = twoDigits(date.getMinutes());
   return `${hh}:${mm} ${h < 12 ? 'AM' : 'PM'}`;
 }
 

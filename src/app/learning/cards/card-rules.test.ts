@@ -1,6 +1,5 @@
 import {
   answerFieldIds,
-  completePercentage,
   decodeCards,
   inputValues,
   isLockCard,
@@ -107,11 +106,5 @@ describe('card rules', () => {
     };
     expect(answerFieldIds(card)).toEqual(['5', '0']);
     expect([...inputValues([{ input_id: 5, input_val: 'cinco' }])]).toEqual([['5', 'cinco']]);
-  });
-
-  it('fills the progress bar to the current index over the card count', () => {
-    expect(completePercentage(0, 4)).toBe('0%');
-    expect(completePercentage(2, 4)).toBe('50%');
-    expect(completePercentage(0, 0)).toBe('0%');
   });
 });

@@ -85,11 +85,6 @@ export function inputValues(inputs: readonly LessonInput[] | undefined): Map<str
   return values;
 }
 
-/** The progress bar's fill: the current index over the number of cards, as a percent text. */
-export function completePercentage(index: number, count: number): string {
-  return count > 0 ? `${(index / count) * 100}%` : '0%';
-}
-
 /** A text or number field of a card as text; anything else as an empty text. */
 export function cardText(card: LessonCard | undefined, field: string): string {
   const value = cardField(card, field);

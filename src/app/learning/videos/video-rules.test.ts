@@ -1,6 +1,5 @@
 import {
   intensityDots,
-  playerUrl,
   videoChoice,
   videoMinutes,
   videoTitle,
@@ -38,15 +37,6 @@ describe('video rules', () => {
   it('keeps a 19-character name whole', () => {
     expect(videoTitle('a'.repeat(19))).toBe('A' + 'a'.repeat(18));
   });
-
-  it.each<[unknown, string | null]>([
-    ['https://player.example/video/9', 'https://player.example/video/9'],
-    ['http://127.0.0.1:8001/stand-in/player/9', 'http://127.0.0.1:8001/stand-in/player/9'],
-    ['javascript:alert(1)', null],
-    ['data:text/html,<script>x</script>', null],
-    ['//player.example/x', null],
-    [null, null],
-  ])('the player loads %j as %j', (address, url) => expect(playerUrl(address)).toBe(url));
 
   const held: VideoItem = { ID: 3, name: 'Yoga suave' };
   it.each<[string, string | null, VideoItem | null, object]>([

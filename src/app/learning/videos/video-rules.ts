@@ -35,17 +35,6 @@ export function videoTitle(name: unknown): string {
   return capitalised.length >= 20 ? `${capitalised.slice(0, 20)}...` : capitalised;
 }
 
-/** The player's address when it is an http(s) one; nothing else is ever loaded in the frame. */
-export function playerUrl(address: unknown): string | null {
-  if (typeof address !== 'string') return null;
-  try {
-    const url = new URL(address.trim());
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
-  }
-}
-
 /** A query id that may be sent: digits only. */
 export const isVideoId = (id: unknown): id is string =>
   typeof id === 'string' && /^\d{1,12}$/.test(id);

@@ -21,6 +21,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
+import { completePercentage } from '../../core/progress-bar/complete-percentage';
 import { ProgressBarComponent } from '../../core/progress-bar/progress-bar.component';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserMetaKeys } from '../../core/user/user-meta-keys';
@@ -29,7 +30,6 @@ import { UtilityService } from '../../core/utility.service';
 import { EmojiOption, OnboardingAnswers, OnboardingQuestion } from '../models';
 import { OnboardingService } from '../onboarding.service';
 import {
-  completePercentage,
   dailyStepGoal,
   emojiOption,
   hasControl,

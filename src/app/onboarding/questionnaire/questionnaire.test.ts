@@ -1,6 +1,5 @@
 import { OnboardingQuestion } from '../models';
 import {
-  completePercentage,
   dailyStepGoal,
   hasControl,
   isNextEnabled,
@@ -62,16 +61,6 @@ describe('the NEXT rule of each question type', () => {
 });
 
 describe('questionnaire helpers', () => {
-  it.each([
-    [0, 5, '0%'],
-    [2, 5, '40%'],
-    [4, 5, '80%'],
-    [0, 1, '0%'],
-    [0, 0, '0%'],
-  ])('percent of index %i of %i is %s', (index, count, text) => {
-    expect(completePercentage(index, count)).toBe(text);
-  });
-
   it.each([
     [0, 3000],
     [1, 5000],

@@ -64,11 +64,6 @@ export function isNextEnabled(
   return !!question && isAnswered(question, answers[question.question_name]);
 }
 
-/** Progress text: the share of questions behind the one on screen. */
-export function completePercentage(activeIndex: number, count: number): string {
-  return count > 0 ? `${(activeIndex / count) * 100}%` : '0%';
-}
-
 /** The step goal for the answer of "activity-2", or undefined for no or another answer. */
 export function dailyStepGoal(activityAnswer: string | number | undefined): number | undefined {
   return typeof activityAnswer === 'number' && Number.isInteger(activityAnswer)

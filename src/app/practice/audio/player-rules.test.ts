@@ -1,23 +1,6 @@
-import {
-  skipBackTarget,
-  skipForwardTarget,
-  slideTarget,
-  timeText,
-  totalTimeText,
-} from './player-rules';
+import { skipBackTarget, skipForwardTarget, slideTarget, totalTimeText } from './player-rules';
 
 describe('player rules', () => {
-  it.each([
-    [0, '00:00'],
-    [247, '04:07'],
-    [59.5, '01:00'],
-    [3599.4, '59:59'],
-    [3600, '01:00:00'],
-    [3730, '01:02:10'],
-    [NaN, '00:00'],
-    [-3, '00:00'],
-  ])('time text of %s s is %s', (seconds, text) => expect(timeText(seconds)).toBe(text));
-
   it.each([
     [661.3, '11:00'],
     [600.5, '10:00'],

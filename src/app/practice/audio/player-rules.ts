@@ -1,17 +1,8 @@
 /** Rules of the long-track player and its slider; times in seconds. */
 
+import { timeText } from '../../core/utility/time-text';
+
 const SKIP = 10;
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "04:07", or "01:02:10" from one hour on; seconds rounded to the nearest whole. */
-export function timeText(seconds: number): string {
-  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds) : 0;
-  const hours = Math.floor(whole / 3600);
-  const minutes = Math.floor((whole % 3600) / 60);
-  const rest = whole % 60;
-  return hours > 0 ? `${two(hours)}:${two(minutes)}:${two(rest)}` : `${two(minutes)}:${two(rest)}`;
-}
 
 /** The length as the slider shows it: up to the next ten seconds after taking two off. */
 export function totalTimeText(total: number): string {

@@ -1,13 +1,5 @@
 import { BREATH_ITEMS } from './breath-catalogue';
-import {
-  BreathRun,
-  isRunOver,
-  minutesAndSeconds,
-  pauseRun,
-  startRun,
-  stepRun,
-  tickRun,
-} from './breath-phases';
+import { BreathRun, isRunOver, pauseRun, startRun, stepRun, tickRun } from './breath-phases';
 
 const phasesOf = (id: number) => BREATH_ITEMS.find((item) => item.ID === id)!.timingDescription;
 
@@ -113,14 +105,5 @@ describe('breath phases', () => {
     const { run } = runThrough(13, 14);
     const after = tickRun(stepRun(run, phasesOf(13)), phasesOf(13));
     expect(after).toEqual({ ...run, cue: null });
-  });
-
-  it.each([
-    [95, '01:35'],
-    [190, '03:10'],
-    [28, '00:28'],
-    [360, '06:00'],
-  ])('%i s reads %s', (seconds, text) => {
-    expect(minutesAndSeconds(seconds)).toBe(text);
   });
 });

@@ -42,12 +42,6 @@ export function phaseSoundKey(phase: BreathPhase): string | null {
 /** The shipped file of a phase sound key. */
 export const phaseSoundAsset = (key: string) => `assets/breathe/sounds/${key}.mp3`;
 
-/** "mm:ss", so 95 s reads 01:35. */
-export function minutesAndSeconds(seconds: number): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
-}
-
 /** The run as it stands before its first step. */
 export function startRun(total: number): BreathRun {
   return {

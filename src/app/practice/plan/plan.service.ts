@@ -81,17 +81,11 @@ export class PlanService {
    * closes, the error toast shows and the member's unsent choices stay.
    */
   async saveAndReload(): Promise<boolean> {
-    await this.utility.showLoading();
-    try {
+    const outcome = await this.utility.whileLoading(async () => {
       await firstValueFrom(this.updateUserPlan());
       await firstValueFrom(this.getUserPlan());
-    } catch (error) {
-      await this.utility.dismissLoading();
-      void this.utility.showErrorToast(error);
-      return false;
-    }
-    await this.utility.dismissLoading();
-    return true;
+    });
+    return outcome.ok;
   }
 
   getDaysOfWeek(): readonly PlanDay[] {

@@ -1,3 +1,5 @@
+import { twoDigits } from '../../core/utility/time-text';
+
 /** A kind of resting period. Paths are on the media host. */
 export interface SleepType {
   readonly name: string;
@@ -91,6 +93,6 @@ export function timerSeconds(timer: string): number {
 /** "10 minutes", or "1 hours, 30 minutes". */
 export function timerText(timer: string): string {
   const { hours, minutes } = timerParts(timer);
-  const mm = String(minutes).padStart(2, '0');
+  const mm = twoDigits(minutes);
   return hours === 0 ? `${mm} minutes` : `${hours} hours, ${mm} minutes`;
 }

@@ -1,12 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Params } from '@angular/router';
+import { Params } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { AlertController } from '@ionic/angular-providers/alert-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { fakeActivity } from '../../../testing/fake-activity';
-import { fakeNav, fakeRoute } from '../../../testing/fake-nav';
+import { fakeNav } from '../../../testing/fake-nav';
 import { fakeScoring } from '../../../testing/fake-scoring';
 import { fakeUser } from '../../../testing/fake-user';
 import { fakeUtility } from '../../../testing/fake-utility';
@@ -46,7 +46,6 @@ describe('workout pages', () => {
         }),
         provideTranslateService(),
         { provide: NavController, useValue: nav },
-        { provide: ActivatedRoute, useValue: fakeRoute({}, query) },
         {
           provide: AlertController,
           useValue: {
@@ -61,6 +60,7 @@ describe('workout pages', () => {
     http = TestBed.inject(HttpTestingController);
     before();
     const fixture = TestBed.createComponent(page);
+    for (const [name, value] of Object.entries(query)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     const texts = (selector: string) => {

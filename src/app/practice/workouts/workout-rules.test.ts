@@ -8,7 +8,7 @@ import {
   splitByLevel,
   wholeMinutes,
 } from './workout-rules';
-import { timeText } from '../audio/player-rules';
+import { timeText } from '../../core/utility/time-text';
 
 const entry = (
   name: string,

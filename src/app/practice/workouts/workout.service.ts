@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { EMPTY, Observable, defer, firstValueFrom, map, tap } from 'rxjs';
+import { EMPTY, Observable, defer, map, tap } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { AppConstants } from '../../core/config/app-constants';
 import { today } from '../../core/dates';
@@ -115,17 +115,11 @@ export class WorkoutService {
     path: string,
     pageShown: () => boolean = () => true,
   ): Promise<boolean> {
-    await this.utility.showLoading();
-    let result: PointsResult;
-    try {
-      result = await firstValueFrom(this.api.post<PointsResult>({ ...body, date: today() }, path));
-    } catch {
-      await this.utility.dismissLoading();
-      void this.utility.showErrorToast();
-      return false;
-    }
-    await this.utility.dismissLoading();
-    this.game.postPointsProcessing(result, AppConstants.FITNESS_LABEL, false, pageShown());
-    return true;
+    const outcome = await this.utility.whileLoading(() =>
+      this.api.post<PointsResult>({ ...body, date: today() }, path),
+    );
+    if (outcome.ok)
+      this.game.postPointsProcessing(outcome.value, AppConstants.FITNESS_LABEL, false, pageShown());
+    return outcome.ok;
   }
 }

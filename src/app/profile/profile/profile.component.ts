@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   OnInit,
   booleanAttribute,
   computed,
@@ -9,7 +8,6 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
 import { AlertController } from '@ionic/angular-providers/alert-controller';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -27,8 +25,9 @@ import {
   settingsOutline,
   trophy,
 } from 'ionicons/icons';
-import { EMPTY, Subject, catchError, finalize, map, switchMap } from 'rxjs';
+import { EMPTY, defer, finalize, map, switchMap, tap } from 'rxjs';
 import { AppConstants } from '../../core/config/app-constants';
+import { pageResource } from '../../core/loading/page-resource';
 import { httpUrl } from '../../core/platform/system-browser';
 import { ProgressBarModule } from '../../core/progress-bar/progress-bar.module';
 import { SanitizeHtmlPipe } from '../../core/sanitize';
@@ -74,7 +73,6 @@ const VIEWS: readonly ProfileView[] = ['personal', 'rankings', 'health'];
 })
 export class ProfileComponent implements OnInit {
   private readonly alerts = inject(AlertController);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly game = inject(GameService);
   private readonly nav = inject(NavController);
   private readonly stats = inject(StatsService);
@@ -86,19 +84,38 @@ export class ProfileComponent implements OnInit {
   readonly isSplitPane = input(true, { transform: booleanAttribute });
 
   private readonly view = signal<ProfileView>('personal');
-  private readonly steps = signal(0);
-  private readonly score = signal(0);
   private readonly period = signal(this.utility.getFormattedMonth(new Date()));
-  private readonly loaded = signal(false);
-  private readonly rankingsFailed = signal(false);
-  private readonly periodRequests = new Subject<string>();
+  /** Totals and achievements, once per component, behind the overlay. */
+  private readonly totals = pageResource({
+    stream: () =>
+      defer(() => this.utility.showLoading()).pipe(
+        switchMap(() => {
+          this.period.set(this.utility.getFormattedMonth(new Date()));
+          return this.game.getGameData();
+        }),
+        finalize(() => void this.utility.dismissLoading()),
+      ),
+  });
+  /** A newer period drops the request of the older one, so the lists match the period shown. */
+  private readonly rankings = pageResource({
+    params: () => this.period(),
+    manual: true,
+    stream: ({ params: selected }) => {
+      const period = rankingPeriod(selected, new Date(), parseFormattedMonth);
+      if (!period) return EMPTY;
+      return this.game.getAllRankings(period.startDate, period.endDate).pipe(
+        map(() => selected),
+        tap(() => this.user.trackEvent(UsageEvents.RANKINGS_VIEWED)),
+      );
+    },
+  });
 
   protected readonly activeView = this.view.asReadonly();
-  protected readonly totalSteps = this.steps.asReadonly();
-  protected readonly totalScore = this.score.asReadonly();
+  protected readonly totalSteps = computed(() => Number(this.totals.value()?.totalSteps) || 0);
+  protected readonly totalScore = computed(() => Number(this.totals.value()?.totalScore) || 0);
   /** "MMM. YYYY" month label, "::YEAR::" and a year, or "all". */
   protected readonly selectedDate = this.period.asReadonly();
-  protected readonly isLoaded = this.loaded.asReadonly();
+  protected readonly isLoaded = computed(() => this.rankings.hasValue());
 
   // Decided once, from the record as it is when the component is built.
   protected readonly healthItems = healthShortcuts(
@@ -113,7 +130,9 @@ export class ProfileComponent implements OnInit {
   });
   protected readonly fullName = computed(() => (this.user.userData(), this.user.getMyFullName()));
   protected readonly achievements = this.game.achievements;
-  protected readonly rankingsWaiting = computed(() => !this.loaded() && !this.rankingsFailed());
+  protected readonly rankingsWaiting = computed(
+    () => !this.rankings.hasValue() && this.rankings.status() !== 'failed',
+  );
 
   protected readonly stepRows = computed(() => this.game.getStepRankings());
   protected readonly pointRows = computed(() => this.game.getPointsRankings());
@@ -135,56 +154,10 @@ export class ProfileComponent implements OnInit {
       settingsOutline,
       trophy,
     });
-    this.listenForPeriods();
-    void this.setupData();
   }
 
   ngOnInit(): void {
     this.user.trackEvent(UsageEvents.GAME_OVERVIEW_OPENED);
-  }
-
-  /** Totals and achievements, once per component. */
-  private async setupData(): Promise<void> {
-    await this.utility.showLoading();
-    this.period.set(this.utility.getFormattedMonth(new Date()));
-    this.game
-      .getGameData()
-      .pipe(
-        finalize(() => void this.utility.dismissLoading()),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (answer) => {
-          this.steps.set(Number(answer?.totalSteps) || 0);
-          this.score.set(Number(answer?.totalScore) || 0);
-        },
-        error: (error: unknown) => void this.utility.showErrorToast(error),
-      });
-  }
-
-  /** A newer period drops the request of the older one, so the lists match the period shown. */
-  private listenForPeriods(): void {
-    this.periodRequests
-      .pipe(
-        switchMap((selected) => {
-          const period = rankingPeriod(selected, new Date(), parseFormattedMonth);
-          if (!period) return EMPTY;
-          this.rankingsFailed.set(false);
-          return this.game.getAllRankings(period.startDate, period.endDate).pipe(
-            map(() => selected),
-            catchError((error: unknown) => {
-              this.rankingsFailed.set(true);
-              void this.utility.showErrorToast(error);
-              return EMPTY;
-            }),
-          );
-        }),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => {
-        this.loaded.set(true);
-        this.user.trackEvent(UsageEvents.RANKINGS_VIEWED);
-      });
   }
 
   protected segmentChanged(value: unknown): void {
@@ -195,7 +168,7 @@ export class ProfileComponent implements OnInit {
   }
 
   protected updateRankings(): void {
-    this.periodRequests.next(this.period());
+    this.rankings.reload();
   }
 
   protected openDateSelector(): Promise<void> {

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { SPLIT_PANE_WHEN } from '../../core/breakpoints';
 import { ProfileComponentModule } from '../../profile/profile/profile.module';
 
 /** Wide windows: the member's profile in a side column beside the tab shell. */
@@ -13,4 +14,6 @@ import { ProfileComponentModule } from '../../profile/profile/profile.module';
   styleUrl: './split-pane.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SplitPanePage {}
+export class SplitPanePage {
+  protected readonly splitPaneWhen = SPLIT_PANE_WHEN;
+}

@@ -14,9 +14,7 @@ import {
   personOutline,
   sunnyOutline,
 } from 'ionicons/icons';
-
-/** From this width the tab bar sits at the top with labels and the profile lives beside it. */
-export const TOP_BAR_MIN_WIDTH = 992;
+import { TOP_BAR_MIN_WIDTH } from '../../core/breakpoints';
 
 /** The frame of the five main screens. */
 @Component({

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -13,9 +13,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { barChartOutline } from 'ionicons/icons';
-import { catchError, EMPTY, merge, of, switchMap } from 'rxjs';
+import { map } from 'rxjs';
+import { pageResource } from '../../../core/loading/page-resource';
 import { tabUrl } from '../../../core/tab-path';
-import { UtilityService } from '../../../core/utility.service';
 import { AssessmentService } from '../assessment.service';
 import { groupByDate, wheelParts, type ResultGroup } from '../report-groups';
 import { WheelOfLifeComponent } from '../wheeloflife/wheeloflife.component';
@@ -43,34 +43,30 @@ import { WheelOfLifeComponent } from '../wheeloflife/wheeloflife.component';
 export class AssessmentReportPage {
   private readonly assessmentSvc = inject(AssessmentService);
   private readonly nav = inject(NavController);
-  private readonly utility = inject(UtilityService);
 
   protected readonly backPath = tabUrl('tab3');
-  protected readonly groups = signal<readonly ResultGroup[]>([]);
-  protected readonly loaded = signal(false);
+  private readonly results = pageResource({
+    stream: () =>
+      this.assessmentSvc.getAsssessmentResults().pipe(
+        map((answer): readonly ResultGroup[] => {
+          this.assessmentSvc.wheelOfLifeParts = wheelParts(answer?.wheelOfLifeParts);
+          // Fresh groups make fresh cards, so each reads the parts just stored.
+          return groupByDate(answer?.assessmentResults);
+        }),
+      ),
+  });
+  protected readonly groups = computed(() => this.results.value() ?? []);
+  /** Once a first answer or failure has come; a later reload keeps what shows. */
+  protected readonly loaded = computed(
+    () => this.results.hasValue() || this.results.status() === 'failed',
+  );
 
   constructor() {
     addIcons({ barChartOutline });
-    // Loaded when built, and again after a questionnaire opened from here is submitted.
-    merge(of(undefined), this.assessmentSvc.resultsChanged)
-      .pipe(
-        switchMap(() =>
-          this.assessmentSvc.getAsssessmentResults().pipe(
-            catchError((error: unknown) => {
-              this.loaded.set(true);
-              void this.utility.showErrorToast(error);
-              return EMPTY;
-            }),
-          ),
-        ),
-        takeUntilDestroyed(),
-      )
-      .subscribe((answer) => {
-        this.assessmentSvc.wheelOfLifeParts = wheelParts(answer?.wheelOfLifeParts);
-        // Fresh groups make fresh cards, so each reads the parts just stored.
-        this.groups.set(groupByDate(answer?.assessmentResults));
-        this.loaded.set(true);
-      });
+    // Loaded again after a questionnaire opened from here is submitted.
+    this.assessmentSvc.resultsChanged
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.results.reload());
   }
 
   protected takeAssessment(): void {

@@ -1,14 +1,21 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { addIcons } from 'ionicons';
 import { chevronBack, close } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { map } from 'rxjs';
 import { AppConstants } from '../../../core/config/app-constants';
+import { pageResource } from '../../../core/loading/page-resource';
 import { UsageEvents } from '../../../core/user/usage-events';
 import { UserService } from '../../../core/user/user.service';
 import { tabUrl } from '../../../core/tab-path';
@@ -22,7 +29,6 @@ import {
   recordAnswer,
   type HeldAnswer,
 } from '../answer-list';
-import type { AssessmentQuestion } from '../assessment-models';
 import { AssessmentService } from '../assessment.service';
 
 /** How long a chosen value shows before the next question slides in. */
@@ -46,7 +52,10 @@ export class AssessmentPage {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   protected readonly numbers = this.assessmentSvc.assessmentNumbers;
-  protected readonly questions = signal<readonly AssessmentQuestion[]>([]);
+  private readonly questionnaire = pageResource({
+    stream: () => this.assessmentSvc.getAssessment().pipe(map(questionList)),
+  });
+  protected readonly questions = computed(() => this.questionnaire.value() ?? []);
   protected readonly position = signal(0);
   protected readonly chosen = signal(-1);
   /** Set while a chosen value shows; taps then are ignored. */
@@ -63,13 +72,6 @@ export class AssessmentPage {
       this.left = true;
       clearTimeout(this.timer);
     });
-    this.assessmentSvc
-      .getAssessment()
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (data) => this.questions.set(questionList(data)),
-        error: (error: unknown) => void this.utility.showErrorToast(error),
-      });
   }
 
   /** A tap on a key (the digit) or an option card (its position). */
@@ -105,20 +107,17 @@ export class AssessmentPage {
   }
 
   private async submit(): Promise<void> {
-    await this.utility.showLoading();
-    let result: { isPointAdded?: boolean };
-    try {
-      result = await firstValueFrom(
-        this.assessmentSvc.submitAssessment(answersToSend(this.answers)),
-      );
-    } catch (error) {
+    const sent = await this.utility.whileLoading(
+      () => this.assessmentSvc.submitAssessment(answersToSend(this.answers)),
+      { onError: 'silent' },
+    );
+    if (!sent.ok) {
       // The answers stay; the member can tap the last answer again to resend.
-      await this.utility.dismissLoading();
       this.clearChoice();
-      if (!this.left) void this.utility.showErrorToast(error);
+      if (!this.left) void this.utility.showErrorToast(sent.error);
       return;
     }
-    await this.utility.dismissLoading();
+    const result = sent.value;
     if (this.fromReport) this.leave();
     else
       this.nav.navigateForward('/assessment-report', { replaceUrl: true }).catch(() => undefined);

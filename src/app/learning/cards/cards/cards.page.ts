@@ -11,7 +11,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -20,8 +19,10 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, closeCircle } from 'ionicons/icons';
-import { Observable } from 'rxjs';
+import { tap } from 'rxjs';
 import { register, type SwiperContainer } from 'swiper/element';
+import { pageResource } from '../../../core/loading/page-resource';
+import { completePercentage } from '../../../core/progress-bar/complete-percentage';
 import { ProgressBarComponent } from '../../../core/progress-bar/progress-bar.component';
 import { SanitizeHtmlPipe } from '../../../core/sanitize';
 import { UserService } from '../../../core/user/user.service';
@@ -36,7 +37,6 @@ import {
   cardField,
   cardItems,
   cardText,
-  completePercentage,
   decodeCards,
   fieldId,
   inputValues,
@@ -101,11 +101,23 @@ export class CardsPage {
 
   protected readonly allCards = signal<readonly LessonCard[]>([]);
   protected readonly activeIndex = signal(0);
-  protected readonly loaded = signal(false);
   /** Set once the resume has moved the deck; the arrows do nothing before. */
   private readonly ready = signal(false);
   private readonly inputVals = signal<ReadonlyMap<string, string>>(new Map());
   protected readonly totalTimeForLesson = signal(0);
+  /** Behind the loading overlay, which closes once the deck has moved to where the member was. */
+  private readonly lesson = pageResource({
+    stream: () => {
+      void this.utility.showLoading();
+      return this.cardsService.getCards(this.lesson_id).pipe(
+        tap({
+          next: (answer) => this.setupCards(answer),
+          error: () => void this.utility.dismissLoading(),
+        }),
+      );
+    },
+  });
+  protected readonly loaded = computed(() => this.lesson.status() === 'ready');
 
   protected readonly slideLength = computed(() => this.allCards().length);
   protected readonly percent = computed(() =>
@@ -119,7 +131,7 @@ export class CardsPage {
   constructor() {
     addIcons({ closeCircle, arrowBack, arrowForward });
     this.destroyRef.onDestroy(() => clearTimeout(this.resumeTimer));
-    this.getCardsAndSetupStacks();
+    this.user.trackEvent(`open_lesson_id_${this.lesson_id}`);
   }
 
   protected valueOf(id: string | undefined): string {
@@ -203,28 +215,11 @@ export class CardsPage {
     }
   }
 
-  private getCardsAndSetupStacks(): void {
-    void this.utility.showLoading();
-    this.load(this.cardsService.getCards(this.lesson_id));
-    this.user.trackEvent(`open_lesson_id_${this.lesson_id}`);
-  }
-
-  private load(request: Observable<LessonCardsData>): void {
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (answer) => this.setupCards(answer),
-      error: (error: unknown) => {
-        void this.utility.dismissLoading();
-        void this.utility.showErrorToast(error);
-      },
-    });
-  }
-
   private setupCards(answer: LessonCardsData): void {
     const cards = decodeCards(answer?.cards);
     this.allCards.set(cards);
     this.inputVals.set(inputValues(answer?.lessonInputs));
     this.totalTimeForLesson.set(readingMinutes(cards));
-    this.loaded.set(true);
     afterNextRender(
       () => {
         const element = this.deckElement()?.nativeElement;

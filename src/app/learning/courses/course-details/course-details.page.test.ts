@@ -1,7 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
 import { MAIN_API } from '../../../../testing/http';
 import { recordingPageProviders } from '../../../../testing/recording-screens';
 import { CourseService } from '../../course.service';
@@ -43,22 +41,17 @@ describe('CourseDetailsPage', () => {
   let calls: string[];
   let http: HttpTestingController;
   let courses: CourseService;
-  let route: {
-    snapshot: { queryParamMap: ParamMap };
-    queryParamMap: BehaviorSubject<ParamMap>;
-  };
 
   function open(query: Record<string, string> = {}, held: number | string | null = null) {
     calls = [];
-    const params = convertToParamMap(query);
-    route = { snapshot: { queryParamMap: params }, queryParamMap: new BehaviorSubject(params) };
     TestBed.configureTestingModule({
-      providers: [...recordingPageProviders(calls), { provide: ActivatedRoute, useValue: route }],
+      providers: [...recordingPageProviders(calls)],
     });
     http = TestBed.inject(HttpTestingController);
     courses = TestBed.inject(CourseService);
     courses.selectedCourseID = held;
     const fixture = TestBed.createComponent(CourseDetailsPage);
+    for (const [name, value] of Object.entries(query)) fixture.componentRef.setInput(name, value);
     const element = fixture.nativeElement as HTMLElement;
     const page = {
       element,
@@ -67,6 +60,10 @@ describe('CourseDetailsPage', () => {
         fixture.detectChanges();
       },
       render: () => fixture.detectChanges(),
+      link: (id: string) => {
+        fixture.componentRef.setInput('id', id);
+        fixture.detectChanges();
+      },
       lines: () =>
         [...element.querySelectorAll<HTMLElement>('app-item-lessons .line')].map((line) => ({
           name: line.querySelector('.name')?.textContent?.trim(),
@@ -164,9 +161,7 @@ describe('CourseDetailsPage', () => {
     answerCourse(course('f4a261'));
     answerLessons(lessons());
     page.render();
-    const params = convertToParamMap({ id: '8' });
-    route.snapshot.queryParamMap = params;
-    route.queryParamMap.next(params);
+    page.link('8');
     http.expectOne(`${MAIN_API}/course/8`).flush({
       course: [{ ID: 8, name: 'Manejo del estrés', bg_color: '#2a9d8f' }],
     });

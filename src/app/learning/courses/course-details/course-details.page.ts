@@ -1,14 +1,23 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { NavController, ViewWillEnter } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { addIcons } from 'ionicons';
 import { bookOutline, close } from 'ionicons/icons';
-import { EMPTY, Observable, Subject, catchError, map, skip, switchMap } from 'rxjs';
+import { skip, tap } from 'rxjs';
+import { pageResource } from '../../../core/loading/page-resource';
 import { lightenColor } from '../../../core/utility/colours';
 import { tabUrl } from '../../../core/tab-path';
 import { UtilityService } from '../../../core/utility.service';
@@ -40,12 +49,27 @@ export class CourseDetailsPage implements ViewWillEnter {
   private readonly courseService = inject(CourseService);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly route = inject(ActivatedRoute);
   private readonly utility = inject(UtilityService);
 
-  private readonly entries = new Subject<number>();
-  private entry = 0;
-  private toastedEntry = -1;
+  /** The query id; a link to another course while this page shows changes it. */
+  readonly id = input<string>();
+  // Both are asked for on each entry; the newest entry wins, a late answer lands nowhere.
+  private readonly details = pageResource({
+    manual: true,
+    onError: 'silent',
+    stream: () =>
+      this.courseService.getCourseDetails().pipe(tap((answer) => this.setupCourseDetails(answer))),
+  });
+  private readonly lessonList = pageResource({
+    manual: true,
+    onError: 'silent',
+    stream: () =>
+      this.courseService.getCourseLessons().pipe(tap((data) => this.setupCourseLessons(data))),
+  });
+  /** One error toast per entry, however many of its requests failed. */
+  private readonly failed = computed(
+    () => this.details.status() === 'failed' || this.lessonList.status() === 'failed',
+  );
   /** The course id this page shows, as it goes into the request paths. */
   private shownPath: string | null = null;
 
@@ -61,19 +85,15 @@ export class CourseDetailsPage implements ViewWillEnter {
 
   constructor() {
     addIcons({ close, bookOutline });
-    // The newest entry wins; a late answer of an earlier one lands nowhere.
-    this.whenEntered(
-      () => this.courseService.getCourseDetails(),
-      (answer, entry) => this.setupCourseDetails(answer, entry),
-    );
-    this.whenEntered(
-      () => this.courseService.getCourseLessons(),
-      (data) => this.setupCourseLessons(data),
-    );
+    effect(() => {
+      if (!this.failed()) return;
+      const error = untracked(() => this.details.error() ?? this.lessonList.error());
+      void this.utility.showErrorToast(error);
+    });
     // A link to another course while this page shows reuses the page without a new entry.
-    this.route.queryParamMap
+    toObservable(this.id)
       .pipe(skip(1), takeUntilDestroyed())
-      .subscribe((params) => this.getCourseIdAndDoSetup(params.get('id')));
+      .subscribe((id) => this.getCourseIdAndDoSetup(id));
   }
 
   ionViewWillEnter(): void {
@@ -89,9 +109,7 @@ export class CourseDetailsPage implements ViewWillEnter {
     this.nav.navigateForward('/course-resources').catch(() => undefined);
   }
 
-  private getCourseIdAndDoSetup(
-    query: string | null = this.route.snapshot.queryParamMap.get('id'),
-  ): void {
+  private getCourseIdAndDoSetup(query = this.id()): void {
     // A query id that is not a course id is not kept: the held selection stays usable.
     const usable = query ? coursePathId(query) !== null : this.courseService.selectedCoursePath();
     if (!usable) {
@@ -106,15 +124,13 @@ export class CourseDetailsPage implements ViewWillEnter {
       this.lessons.set({ lessons: [] });
     }
     this.shownPath = path;
-    this.entries.next(++this.entry);
+    this.details.reload();
+    this.lessonList.reload();
   }
 
-  private setupCourseDetails(answer: CourseDetailsAnswer, entry: number): void {
+  private setupCourseDetails(answer: CourseDetailsAnswer): void {
     const course = Array.isArray(answer?.course) ? answer.course[0] : undefined;
-    if (!course || typeof course !== 'object') {
-      this.failed(entry);
-      return;
-    }
+    if (!course || typeof course !== 'object') throw new Error('the answer holds no course');
     this.course.set(course);
     this.background.set(lightenColor(courseColour(course.bg_color), 0.9));
     this.courseService.updateCourse(course);
@@ -129,32 +145,5 @@ export class CourseDetailsPage implements ViewWillEnter {
     if (needsAssignment(data.isAssigned)) {
       this.courseService.saveLessonAssignment(data.lessons).subscribe({ error: () => undefined });
     }
-  }
-
-  private whenEntered<T>(
-    request: () => Observable<T>,
-    take: (answer: T, entry: number) => void,
-  ): void {
-    this.entries
-      .pipe(
-        switchMap((entry) =>
-          request().pipe(
-            map((answer) => ({ answer, entry })),
-            catchError((error: unknown) => {
-              this.failed(entry, error);
-              return EMPTY;
-            }),
-          ),
-        ),
-        takeUntilDestroyed(),
-      )
-      .subscribe(({ answer, entry }) => take(answer, entry));
-  }
-
-  /** One error toast per entry, however many of its requests failed. */
-  private failed(entry: number, error?: unknown): void {
-    if (this.toastedEntry === entry) return;
-    this.toastedEntry = entry;
-    void this.utility.showErrorToast(error);
   }
 }

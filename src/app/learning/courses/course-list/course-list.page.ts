@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,6 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { ImageHandlerService } from '../../../core/image-handler/image-handler.service';
+import { pageResource } from '../../../core/loading/page-resource';
 import { httpUrl } from '../../../core/platform/system-browser';
 import { ProgressBarComponent } from '../../../core/progress-bar/progress-bar.component';
 import { tabUrl } from '../../../core/tab-path';
@@ -62,15 +63,13 @@ export class CourseListPage {
       };
     }),
   );
+  // The list held from an earlier visit shows until the new answer replaces it.
+  private readonly catalogue = pageResource({
+    stream: () => this.courseService.setupCoursesAndBooks(),
+  });
 
   constructor() {
     addIcons({ checkmarkCircleOutline });
-    let left = false;
-    inject(DestroyRef).onDestroy(() => (left = true));
-    // The list held from an earlier visit shows until the new answer replaces it.
-    this.courseService.setupCoursesAndBooks().catch((error: unknown) => {
-      if (!left) void this.utility.showErrorToast(error);
-    });
   }
 
   protected openCourse(course: Course): void {

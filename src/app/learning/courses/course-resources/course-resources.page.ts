@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { linkOutline } from 'ionicons/icons';
+import { pageResource } from '../../../core/loading/page-resource';
 import { UtilityService } from '../../../core/utility.service';
 import { CourseService } from '../../course.service';
 import type { CourseResource } from '../../models';
@@ -37,7 +37,11 @@ export class CourseResourcesPage {
   private readonly nav = inject(NavController);
   private readonly utility = inject(UtilityService);
 
-  protected readonly resources = signal<readonly CourseResource[]>([]);
+  private readonly links = pageResource({
+    manual: true,
+    stream: () => this.courseService.getAllResources(),
+  });
+  protected readonly resources = computed(() => this.links.value() ?? []);
   protected readonly backPath = '/course-details';
 
   constructor() {
@@ -46,13 +50,7 @@ export class CourseResourcesPage {
       this.nav.navigateBack(this.utility.getTabString()).catch(() => undefined);
       return;
     }
-    this.courseService
-      .getAllResources()
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (resources) => this.resources.set(resources),
-        error: (error: unknown) => void this.utility.showErrorToast(error),
-      });
+    this.links.reload();
   }
 
   /** Only web addresses open; anything else in the list is ignored. */

@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,11 +10,11 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { today } from '../../../core/dates';
+import { pageResource } from '../../../core/loading/page-resource';
 import { SanitizeHtmlPipe } from '../../../core/sanitize';
 import { UserMetaKeys } from '../../../core/user/user-meta-keys';
 import { UserService } from '../../../core/user/user.service';
 import { tabUrl } from '../../../core/tab-path';
-import { UtilityService } from '../../../core/utility.service';
 import { CourseService } from '../../course.service';
 import type { Course } from '../../models';
 
@@ -45,20 +44,12 @@ export class SinglePageCoursePage {
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly user = inject(UserService);
-  private readonly utility = inject(UtilityService);
 
-  protected readonly course = signal<Course>({});
+  private readonly singleCourse = pageResource({
+    stream: () => this.courseService.getSingleCourse(this.courseService.singeCourseId),
+  });
+  protected readonly course = computed<Course>(() => this.singleCourse.value() ?? {});
   protected readonly homePath = tabUrl('tab1');
-
-  constructor() {
-    this.courseService
-      .getSingleCourse(this.courseService.singeCourseId)
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (course) => this.course.set(course),
-        error: (error: unknown) => void this.utility.showErrorToast(error),
-      });
-  }
 
   /** Sends the completion without waiting for it and leaves at once. */
   protected markComplete(): void {

@@ -1,13 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController, ViewWillEnter } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -17,9 +9,10 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { map } from 'rxjs';
 import { AppConstants } from '../../../core/config/app-constants';
 import { LOCAL_TIME_FORMAT } from '../../../core/dates';
+import { pageResource } from '../../../core/loading/page-resource';
 import { UtilityService } from '../../../core/utility.service';
 import { JournalChallengeComponent } from '../challenge/journal-challenge.component';
 import { entryContent } from '../journal-form';
@@ -48,11 +41,18 @@ export class WorksheetPage implements ViewWillEnter {
   private readonly utility = inject(UtilityService);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly form = viewChild(JournalChallengeComponent);
 
   protected readonly question = this.journal.question;
-  protected readonly exercise = signal<JournalExercise | null>(null);
+  /** Loaded on entry unless the held template already has its form. */
+  private readonly template = pageResource({
+    manual: true,
+    stream: () =>
+      this.journal
+        .getSelectedTemplateData()
+        .pipe(map((exercise): JournalExercise => exercise ?? {})),
+  });
+  protected readonly exercise = this.template.value;
   private saving = false;
 
   constructor() {
@@ -62,17 +62,10 @@ export class WorksheetPage implements ViewWillEnter {
   ionViewWillEnter(): void {
     const held = this.journal.selectedTemplate as JournalExercise | null;
     if (typeof held?.html === 'string' && held.html !== '') {
-      this.exercise.set(held);
+      this.template.set(held);
       return;
     }
-    if (!held) return;
-    this.journal
-      .getSelectedTemplateData()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (exercise) => this.exercise.set(exercise ?? {}),
-        error: (error: unknown) => void this.utility.showErrorToast(error),
-      });
+    if (held) this.template.reload();
   }
 
   protected closePage(): void {
@@ -84,17 +77,14 @@ export class WorksheetPage implements ViewWillEnter {
     const exercise = this.exercise();
     if (!exercise || this.saving) return;
     this.saving = true;
-    await this.utility.showLoading();
-    try {
-      await firstValueFrom(this.journal.saveJournalEntry(this.entryOf(exercise)));
-    } catch (error) {
+    const saved = await this.utility.whileLoading(() =>
+      this.journal.saveJournalEntry(this.entryOf(exercise)),
+    );
+    if (!saved.ok) {
       // The typed answers stay in the form so the member can try again.
-      await this.utility.dismissLoading();
-      await this.utility.showErrorToast(error);
       this.saving = false;
       return;
     }
-    await this.utility.dismissLoading();
     void this.utility.showToast(this.translate.instant('Toast.ENTRY_SAVED'));
     this.journal.selectedTemplate = null;
     this.nav.back();

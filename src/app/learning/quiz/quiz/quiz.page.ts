@@ -6,12 +6,12 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { pageResource } from '../../../core/loading/page-resource';
 import { UtilityService } from '../../../core/utility.service';
 import { quizPasses } from '../quiz-rules';
 import { QuizService } from '../quiz.service';
@@ -31,6 +31,7 @@ export class QuizPage {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly questions = this.quizSvc.questions;
+  private readonly quiz = pageResource({ stream: () => this.quizSvc.getQuizQuestions() });
   protected readonly activeIndex = signal(0);
   /** Set while the claim is on its way, so the button cannot send a second one. */
   private readonly claiming = signal(false);
@@ -38,13 +39,6 @@ export class QuizPage {
   protected readonly isButtonActive = computed(
     () => this.questions()[this.activeIndex()]?.selected_answer !== undefined,
   );
-
-  constructor() {
-    this.quizSvc
-      .getQuizQuestions()
-      .pipe(takeUntilDestroyed())
-      .subscribe({ error: (error: unknown) => void this.utility.showErrorToast(error) });
-  }
 
   protected selectAnswer(option: number): void {
     this.quizSvc.selectAnswer(this.activeIndex(), option);

@@ -1,7 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
 import { settle } from '../../../../testing/async';
 import { MAIN_API } from '../../../../testing/http';
 import { recordingPageProviders } from '../../../../testing/recording-screens';
@@ -27,12 +25,8 @@ describe('RecipeDetailsPage', () => {
 
   function open(id: string, held: object[] = []) {
     calls = [];
-    const params = new BehaviorSubject(convertToParamMap({ id }));
     TestBed.configureTestingModule({
-      providers: [
-        ...recordingPageProviders(calls),
-        { provide: ActivatedRoute, useValue: { paramMap: params } },
-      ],
+      providers: [...recordingPageProviders(calls)],
     });
     http = TestBed.inject(HttpTestingController);
     if (held.length) {
@@ -40,6 +34,7 @@ describe('RecipeDetailsPage', () => {
       http.expectOne(LIST).flush({ recipes: held });
     }
     const fixture = TestBed.createComponent(RecipeDetailsPage);
+    fixture.componentRef.setInput('id', id);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     const texts = (selector: string) =>
@@ -53,7 +48,6 @@ describe('RecipeDetailsPage', () => {
         await settle();
         fixture.detectChanges();
       },
-      params,
     };
   }
 

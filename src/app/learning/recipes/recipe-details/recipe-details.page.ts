@@ -1,6 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,11 +10,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
-import { catchError, EMPTY, map, switchMap, tap } from 'rxjs';
+import { tap } from 'rxjs';
 import { ImageHandlerService } from '../../../core/image-handler/image-handler.service';
+import { pageResource } from '../../../core/loading/page-resource';
 import { httpUrl } from '../../../core/platform/system-browser';
 import { UtilityService } from '../../../core/utility.service';
-import type { DecodedRecipe } from '../recipe-decoding';
 import { RecipeService } from '../recipe.service';
 
 /** One recipe: its times, ingredients, steps and variations. */
@@ -43,41 +41,29 @@ export class RecipeDetailsPage {
   private readonly utility = inject(UtilityService);
 
   protected readonly backPath = '/recipe-list';
-  protected readonly recipe = signal<DecodedRecipe | null>(null);
+  /** The route's recipe id. */
+  readonly id = input<string>();
+  private readonly found = pageResource({
+    params: () => this.id() ?? '',
+    stream: ({ params: id }) =>
+      this.recipeSvc.getRecipeFor(id).pipe(
+        tap((recipe) => {
+          if (recipe === null) void this.utility.showErrorToast();
+        }),
+      ),
+  });
+  protected readonly recipe = computed(() => this.found.value() ?? null);
   /** Set once the page has an answer for its id, found or not, so the spinner goes. */
-  protected readonly loaded = signal(false);
+  protected readonly loaded = computed(() => this.found.status() !== 'loading');
   protected readonly picture = computed(() =>
     httpUrl(this.images.transformImage(this.recipe()?.image_url, 400)),
   );
 
   constructor() {
     addIcons({ checkmarkCircle });
-    inject(ActivatedRoute)
-      .paramMap.pipe(
-        map((params) => params.get('id') ?? ''),
-        tap(() => this.loaded.set(false)),
-        switchMap((id) => this.setupPage(id)),
-        takeUntilDestroyed(),
-      )
-      .subscribe();
   }
 
   protected getIngredientCount(): number {
     return this.recipe()?.ingredients.length ?? 0;
-  }
-
-  private setupPage(id: string) {
-    return this.recipeSvc.getRecipeFor(id).pipe(
-      tap((recipe) => {
-        this.recipe.set(recipe);
-        this.loaded.set(true);
-        if (recipe === null) void this.utility.showErrorToast();
-      }),
-      catchError((error: unknown) => {
-        this.loaded.set(true);
-        void this.utility.showErrorToast(error);
-        return EMPTY;
-      }),
-    );
   }
 }

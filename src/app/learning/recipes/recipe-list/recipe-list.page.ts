@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,9 +7,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { pageResource } from '../../../core/loading/page-resource';
 import { httpUrl } from '../../../core/platform/system-browser';
 import { tabUrl } from '../../../core/tab-path';
-import { UtilityService } from '../../../core/utility.service';
 import type { Recipe } from '../recipe-decoding';
 import { RecipeService } from '../recipe.service';
 
@@ -25,20 +24,13 @@ import { RecipeService } from '../recipe.service';
 export class RecipeListPage {
   private readonly recipeSvc = inject(RecipeService);
   private readonly nav = inject(NavController);
-  private readonly utility = inject(UtilityService);
 
   protected readonly backPath = tabUrl('tab3');
   protected readonly tiles = computed(() =>
     this.recipeSvc.recipes().map((recipe) => ({ recipe, picture: httpUrl(recipe.image_url) })),
   );
-
-  constructor() {
-    // The list held from an earlier visit shows until the new answer replaces it.
-    this.recipeSvc
-      .getAlRecipes()
-      .pipe(takeUntilDestroyed())
-      .subscribe({ error: (error: unknown) => void this.utility.showErrorToast(error) });
-  }
+  // The list held from an earlier visit shows until the new answer replaces it.
+  private readonly catalogue = pageResource({ stream: () => this.recipeSvc.getAlRecipes() });
 
   protected openRecipe(recipe: Recipe): void {
     if (recipe.ID === undefined) return;

@@ -1,7 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { of } from 'rxjs';
 import { settle } from '../../../../testing/async';
 import { fakeActivity } from '../../../../testing/fake-activity';
 import { fakeScoring } from '../../../../testing/fake-scoring';
@@ -41,18 +39,12 @@ describe('ShowVideoPage', () => {
     scoring = fakeScoring();
     activity = fakeActivity();
     TestBed.configureTestingModule({
-      providers: [
-        ...recordingPageProviders(calls),
-        provideFakes({ user, scoring, activity }),
-        {
-          provide: ActivatedRoute,
-          useValue: { queryParamMap: of(convertToParamMap(query)) },
-        },
-      ],
+      providers: [...recordingPageProviders(calls), provideFakes({ user, scoring, activity })],
     });
     http = TestBed.inject(HttpTestingController);
     if (held) TestBed.inject(VideoService).setVideo(held);
     const fixture = TestBed.createComponent(ShowVideoPage);
+    for (const [name, value] of Object.entries(query)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     return {

@@ -4,11 +4,10 @@ import {
   DestroyRef,
   computed,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,14 +16,16 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { distinctUntilChanged, firstValueFrom, map } from 'rxjs';
+import { EMPTY, Observable, defer, firstValueFrom, map, of } from 'rxjs';
 import { AppConstants } from '../../../core/config/app-constants';
+import { pageResource } from '../../../core/loading/page-resource';
+import { httpUrl } from '../../../core/platform/system-browser';
 import { UsageEventNames } from '../../../core/user/usage-events';
 import { UserService } from '../../../core/user/user.service';
 import { tabUrl } from '../../../core/tab-path';
 import { UtilityService } from '../../../core/utility.service';
 import { GameService } from '../../../profile/game.service';
-import { playerUrl, videoChoice, videoTitle, type VideoItem } from '../video-rules';
+import { videoChoice, videoTitle, type VideoItem } from '../video-rules';
 import { VideoService } from '../video.service';
 
 /** One video in its embedded web player, with the button that marks it complete. */
@@ -52,11 +53,24 @@ export class ShowVideoPage {
   private readonly sanitizer = inject(DomSanitizer);
 
   protected readonly backPath = tabUrl('tab1');
-  protected readonly video = signal<VideoItem | null>(null);
+  /** The query id; a new one on the same page (a link followed from here) replaces what shows. */
+  readonly id = input<string>();
+  private readonly shown = pageResource({
+    params: () => ({ id: this.id() ?? null }),
+    stream: ({ params: { id } }): Observable<VideoItem | null> => {
+      const choice = videoChoice(id, this.videoSvc.videoItem());
+      if ('fetch' in choice) return this.fetchVideo(choice.fetch);
+      return id !== null || this.video() === null ? of(choice.show) : EMPTY;
+    },
+  });
+  /** A failed fetch shows no video rather than the one shown before. */
+  protected readonly video = computed(() =>
+    this.shown.status() === 'failed' ? null : (this.shown.value() ?? null),
+  );
   protected readonly title = computed(() => videoTitle(this.video()?.name));
   /** Only an http(s) address is trusted as the frame's source; anything else shows no player. */
   protected readonly player = computed<SafeResourceUrl | null>(() => {
-    const url = playerUrl(this.video()?.video_url);
+    const url = httpUrl(this.video()?.video_url);
     return url ? this.sanitizer.bypassSecurityTrustResourceUrl(url) : null;
   });
   /** A square as wide as the screen was when the page was built. */
@@ -67,35 +81,20 @@ export class ShowVideoPage {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.left = true));
-    // Read when built; a new query id on the same page (a link followed from here) also
-    // replaces what shows.
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(
-        map((params) => params.get('id')),
-        distinctUntilChanged(),
-        takeUntilDestroyed(),
-      )
-      .subscribe((queryId) => {
-        const choice = videoChoice(queryId, this.videoSvc.videoItem());
-        if ('fetch' in choice) void this.fetchVideo(choice.fetch);
-        else if (queryId !== null || this.video() === null) this.video.set(choice.show);
-      });
   }
 
-  private async fetchVideo(id: string): Promise<void> {
-    await this.utility.showLoading();
-    try {
-      const video = await firstValueFrom(this.videoSvc.getVideoWithId(id));
-      // Without the video asked for, the page stays empty rather than show another one.
-      if (!video) throw new Error('the answer holds no video');
-      if (!this.left) this.video.set(video);
-    } catch (error) {
-      if (this.left) return;
-      this.video.set(null);
-      void this.utility.showErrorToast(error);
-    } finally {
-      await this.utility.dismissLoading();
-    }
+  /** Behind the loading overlay; the page, if still shown, toasts a failure. */
+  private fetchVideo(id: string): Observable<VideoItem> {
+    const fetched = () =>
+      this.utility.whileLoading(() => this.videoSvc.getVideoWithId(id), { onError: 'silent' });
+    return defer(fetched).pipe(
+      map((outcome) => {
+        if (!outcome.ok) throw outcome.error;
+        // Without the video asked for, the page stays empty rather than show another one.
+        if (!outcome.value) throw new Error('the answer holds no video');
+        return outcome.value;
+      }),
+    );
   }
 
   protected async markComplete(): Promise<void> {

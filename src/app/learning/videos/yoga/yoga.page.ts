@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { UtilityService } from '../../../core/utility.service';
+import { pageResource } from '../../../core/loading/page-resource';
 import { VideoListComponent } from '../video-list/video-list.component';
-import { loadVideoList } from '../video-list/load-video-list';
 import { YogaService } from '../video.service';
 
 /** The yoga classes. */
@@ -14,8 +13,6 @@ import { YogaService } from '../video.service';
 export class YogaPage {
   private readonly service = inject(YogaService);
   protected readonly videos = this.service.videos;
-
-  constructor() {
-    loadVideoList(this.service, inject(UtilityService));
-  }
+  // The list of the last visit shows until the answer replaces it.
+  private readonly list = pageResource({ stream: () => this.service.getAllVideos() });
 }

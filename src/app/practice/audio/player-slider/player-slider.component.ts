@@ -3,8 +3,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { pause, play } from 'ionicons/icons';
+import { timeText } from '../../../core/utility/time-text';
 import { PlayerService } from '../player.service';
-import { timeText, totalTimeText } from '../player-rules';
+import { totalTimeText } from '../player-rules';
 import { SoundService } from '../sound.service';
 
 /** The control strip of a long track: skips, play or pause, seek bar and the two times. */

@@ -1,5 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { ChoicePageComponent } from '../../choice-page/choice-page.component';
 import { injectGoBack } from '../../go-back';
 import { BellService } from '../bell.service';
@@ -17,18 +25,23 @@ import { bellSlotOf } from '../bell-schedule';
   imports: [ChoicePageComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BellsPage {
+export class BellsPage implements OnInit {
   private readonly bells = inject(BellService);
   private readonly goBack = injectGoBack();
 
   protected readonly names = this.bells.bells;
-  private readonly slot = bellSlotOf(inject(ActivatedRoute).snapshot.paramMap.get('id1'));
+  /** The slot from the route: 1, 2 or 3. */
+  readonly id1 = input<string>();
+  private readonly slot = computed(() => bellSlotOf(this.id1()));
   /** The page's own mark: it starts on "none" whatever the slot holds. */
   protected readonly checked = signal<number | null>(null);
 
   constructor() {
-    if (this.slot === null) void this.goBack();
     inject(DestroyRef).onDestroy(() => this.bells.releaseAllSounds());
+  }
+
+  ngOnInit(): void {
+    if (this.slot() === null) void this.goBack();
   }
 
   ionViewWillLeave(): void {
@@ -36,10 +49,11 @@ export class BellsPage {
   }
 
   protected choose(index: number | null): void {
-    if (this.slot === null) return;
+    const slot = this.slot();
+    if (slot === null) return;
     this.checked.set(index);
     if (index === null) return;
-    this.bells.setBell(this.slot, index);
+    this.bells.setBell(slot, index);
     this.bells.play(index);
   }
 }

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Params } from '@angular/router';
+import { Params } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { LoadingController } from '@ionic/angular-providers/loading-controller';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -9,7 +9,7 @@ import { settle } from '../../../../testing/async';
 import { fakeActivity } from '../../../../testing/fake-activity';
 import { FakeLoadings } from '../../../../testing/fake-loadings';
 import { FakeMediaPort } from '../../../../testing/fake-media';
-import { fakeNav, fakeRoute } from '../../../../testing/fake-nav';
+import { fakeNav } from '../../../../testing/fake-nav';
 import { fakeScoring } from '../../../../testing/fake-scoring';
 import { fakeUser } from '../../../../testing/fake-user';
 import { fakeUtility } from '../../../../testing/fake-utility';
@@ -46,12 +46,12 @@ describe('BreathePage', () => {
         { provide: MEDIA_PORT, useValue: media },
         { provide: LoadingController, useValue: new FakeLoadings() },
         { provide: NavController, useValue: nav },
-        { provide: ActivatedRoute, useValue: fakeRoute({}, query) },
       ],
     });
     http = TestBed.inject(HttpTestingController);
     TestBed.inject(BreatheService).selectedBreathID = held;
     const fixture = TestBed.createComponent(BreathePage);
+    for (const [name, value] of Object.entries(query)) fixture.componentRef.setInput(name, value);
     const page = fixture.componentInstance;
     const element = fixture.nativeElement as HTMLElement;
     fixture.detectChanges();

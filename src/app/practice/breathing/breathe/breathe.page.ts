@@ -5,9 +5,9 @@ import {
   OnInit,
   computed,
   inject,
+  input,
   signal,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -26,6 +26,7 @@ import { ProgressBarComponent } from '../../../core/progress-bar/progress-bar.co
 import { UsageEventNames, UsageEvents } from '../../../core/user/usage-events';
 import { breatheIntroKey } from '../../../core/user/user-meta-keys';
 import { UserService } from '../../../core/user/user.service';
+import { timeText } from '../../../core/utility/time-text';
 import { UtilityService } from '../../../core/utility.service';
 import { GameService } from '../../../profile/game.service';
 import { injectGoBack } from '../../go-back';
@@ -34,7 +35,6 @@ import {
   cycleSeconds,
   durationOptions,
   isRunOver,
-  minutesAndSeconds,
   pauseRun,
   startRun,
   stepRun,
@@ -43,6 +43,7 @@ import {
 import { BreathSounds } from '../breath-sounds';
 import { BREATH_TIMER } from '../breath-timer';
 import { BreatheService } from '../breathe.service';
+import type { SelectedBreathType } from '../models';
 
 const CIRCLE_TEXT = { inhale: 'Inhale', exhale: 'Exhale', hold: 'Hold' } as const;
 
@@ -73,10 +74,14 @@ export class BreathePage implements OnInit {
   private readonly timer = inject(BREATH_TIMER);
   private readonly goBack = injectGoBack();
 
-  protected readonly item;
-  protected readonly options: readonly number[];
-  private readonly cycle: number;
-  private readonly sounds: BreathSounds | null;
+  private readonly media = inject(MEDIA_PORT);
+
+  /** The query id; only one that names an exercise replaces the one held. */
+  readonly id = input<string>();
+  protected item: SelectedBreathType | undefined;
+  protected options: readonly number[] = [];
+  private cycle = 0;
+  private sounds: BreathSounds | null = null;
 
   protected readonly chosen = signal(0);
   protected readonly run = signal<BreathRun | null>(null);
@@ -111,20 +116,17 @@ export class BreathePage implements OnInit {
 
   constructor() {
     addIcons({ closeOutline, informationCircleOutline });
-    // Only an id that names an exercise replaces the one held.
-    const named = this.breathe.getBreathItem(
-      inject(ActivatedRoute).snapshot.queryParamMap.get('id'),
-    );
+    inject(DestroyRef).onDestroy(() => this.leave());
+  }
+
+  ngOnInit(): void {
+    const named = this.breathe.getBreathItem(this.id());
     if (named) this.breathe.selectedBreathID = named.ID;
     this.item = this.breathe.getSelectedBreathType();
     const phases = this.item?.timingDescription ?? [];
     this.cycle = cycleSeconds(phases);
     this.options = this.item ? durationOptions(this.item) : [];
-    this.sounds = this.item ? new BreathSounds(inject(MEDIA_PORT), phases) : null;
-    inject(DestroyRef).onDestroy(() => this.leave());
-  }
-
-  ngOnInit(): void {
+    this.sounds = this.item ? new BreathSounds(this.media, phases) : null;
     if (!this.item) {
       void this.goBack();
       return;
@@ -147,7 +149,7 @@ export class BreathePage implements OnInit {
   }
 
   protected minutes(seconds: number): string {
-    return minutesAndSeconds(seconds);
+    return timeText(seconds);
   }
 
   protected choose(value: unknown): void {

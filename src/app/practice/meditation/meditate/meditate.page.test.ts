@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Params, Router } from '@angular/router';
+import { Params, Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { NavController } from '@ionic/angular/common';
 import { LoadingController } from '@ionic/angular-providers/loading-controller';
@@ -9,7 +9,7 @@ import { defer, of } from 'rxjs';
 import { fakeActivity } from '../../../../testing/fake-activity';
 import { FakeLoadings } from '../../../../testing/fake-loadings';
 import { FakeAudioElement, FakeMediaPort } from '../../../../testing/fake-media';
-import { fakeNav, fakeRoute } from '../../../../testing/fake-nav';
+import { fakeNav } from '../../../../testing/fake-nav';
 import { fakeScoring } from '../../../../testing/fake-scoring';
 import { fakeUser } from '../../../../testing/fake-user';
 import { fakeUtility } from '../../../../testing/fake-utility';
@@ -61,12 +61,12 @@ describe('MeditatePage', () => {
         { provide: AUDIO_ELEMENT, useValue: audio },
         { provide: LoadingController, useValue: new FakeLoadings() },
         { provide: NavController, useValue: nav },
-        { provide: ActivatedRoute, useValue: fakeRoute({}, query) },
       ],
     });
     http = TestBed.inject(HttpTestingController);
     if (held !== undefined) TestBed.inject(MeditationService).selectMeditation(held);
     const fixture = TestBed.createComponent(MeditatePage);
+    for (const [name, value] of Object.entries(query)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
     const page = fixture.componentInstance;
     return {

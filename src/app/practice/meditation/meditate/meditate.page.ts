@@ -5,15 +5,16 @@ import {
   OnInit,
   computed,
   inject,
+  input,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { Subject, map, takeUntil, tap } from 'rxjs';
 import { AppConstants } from '../../../core/config/app-constants';
+import { pageResource } from '../../../core/loading/page-resource';
 import { httpUrl } from '../../../core/platform/system-browser';
 import { UsageEventNames, UsageEvents } from '../../../core/user/usage-events';
 import { UserService } from '../../../core/user/user.service';
@@ -48,21 +49,51 @@ export class MeditatePage implements OnInit {
     return address ? this.utility.getBGURL(address) : 'none';
   });
 
+  /** The query id; a usable one replaces the held selection. */
+  readonly id = input<string>();
+
   /** Between entering and leaving; answers that come outside it load nothing. */
   private active = false;
-  private request: Subscription | undefined;
+  private readonly leaving = new Subject<void>();
   private waiting = false;
-  private audioUrl: string | null = null;
   private completing = false;
+  /** The track's address, loaded once behind the empty overlay; leaving drops the load. */
+  private readonly track = pageResource({
+    manual: true,
+    params: () => this.meditations.meditation_id() ?? undefined,
+    stream: ({ params: id }) => {
+      this.waiting = true;
+      void this.utility.showEmptyLoading();
+      return this.meditations.getMeditation(id).pipe(
+        map((meditation) => {
+          const address = httpUrl(meditation?.audio_url);
+          if (!address) throw new Error('the meditation has no web address to play');
+          return address;
+        }),
+        tap({
+          next: (address) => {
+            this.stopWaiting();
+            if (this.active) this.player.loadURL(address);
+          },
+          error: () => {
+            this.stopWaiting();
+            // Else play would replay an earlier visit's track while completion credits this one.
+            this.player.unload();
+          },
+        }),
+        takeUntil(this.leaving),
+      );
+    },
+  });
 
   constructor() {
     addIcons({ close });
-    this.meditations.selectMeditation(inject(ActivatedRoute).snapshot.queryParamMap.get('id'));
     this.player.showLoading = false;
     inject(DestroyRef).onDestroy(() => this.leave());
   }
 
   ngOnInit(): void {
+    this.meditations.selectMeditation(this.id());
     this.user.trackEvent(UsageEvents.MEDITATION_STARTED);
   }
 
@@ -75,8 +106,9 @@ export class MeditatePage implements OnInit {
     }
     this.active = true;
     this.utility.keepScreenAwake();
-    if (this.audioUrl) this.player.loadURL(this.audioUrl);
-    else this.load(id);
+    const address = this.track.value();
+    if (address) this.player.loadURL(address);
+    else this.track.reload();
   }
 
   ionViewWillLeave(): void {
@@ -101,31 +133,6 @@ export class MeditatePage implements OnInit {
     }
   }
 
-  private load(id: string): void {
-    this.request?.unsubscribe();
-    this.waiting = true;
-    void this.utility.showEmptyLoading();
-    this.request = this.meditations.getMeditation(id).subscribe({
-      next: (meditation) => {
-        this.stopWaiting();
-        const address = httpUrl(meditation?.audio_url);
-        if (!address) {
-          this.player.unload();
-          void this.utility.showErrorToast();
-          return;
-        }
-        this.audioUrl = address;
-        if (this.active) this.player.loadURL(address);
-      },
-      error: (error: unknown) => {
-        this.stopWaiting();
-        // Else play would replay an earlier visit's track while completion credits this one.
-        this.player.unload();
-        void this.utility.showErrorToast(error);
-      },
-    });
-  }
-
   private stopWaiting(): void {
     if (!this.waiting) return;
     this.waiting = false;
@@ -133,8 +140,7 @@ export class MeditatePage implements OnInit {
   }
 
   private leave(): void {
-    this.request?.unsubscribe();
-    this.request = undefined;
+    this.leaving.next();
     this.stopWaiting();
     if (!this.active) return;
     this.active = false;

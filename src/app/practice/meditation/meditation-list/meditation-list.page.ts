@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ImageHandlerService } from '../../../core/image-handler/image-handler.service';
+import { pageResource } from '../../../core/loading/page-resource';
 import { httpUrl } from '../../../core/platform/system-browser';
 import { UtilityService } from '../../../core/utility.service';
 import { MeditationService } from '../meditation.service';
@@ -29,13 +29,10 @@ export class MeditationListPage {
 
   protected readonly backHref = inject(UtilityService).getTabString();
   protected readonly list = this.meditations.meditations;
-
-  constructor() {
-    this.meditations
-      .getAllMeditations()
-      .pipe(takeUntilDestroyed())
-      .subscribe({ error: () => undefined });
-  }
+  private readonly catalogue = pageResource({
+    stream: () => this.meditations.getAllMeditations(),
+    onError: 'silent',
+  });
 
   protected picture(meditation: Meditation): string | null {
     return httpUrl(this.images.transformAWSSmall(meditation.conversation_bg_url, 200));

@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular-providers/modal-controller';
 import { NavController } from '@ionic/angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -13,9 +12,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkSharp, settingsOutline, swapHorizontalOutline } from 'ionicons/icons';
+import { pageResource } from '../../../core/loading/page-resource';
 import { httpUrl } from '../../../core/platform/system-browser';
 import { UserService } from '../../../core/user/user.service';
-import { UtilityService } from '../../../core/utility.service';
 import { WorkoutService } from '../../workouts/workout.service';
 import type { PlanDay } from '../models';
 import { PlanService } from '../plan.service';
@@ -45,7 +44,6 @@ export class PlanPage {
   private readonly workouts = inject(WorkoutService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
-  private readonly utility = inject(UtilityService);
 
   protected readonly weekNum = inject(UserService).getWeekNum();
   protected readonly planName = this.plan.planName;
@@ -57,13 +55,11 @@ export class PlanPage {
     this.plan.doesTodayHaveWorkout() ? this.rows(this.plan.getTodayWorkout()) : [],
   );
   protected readonly thisWeek = computed(() => this.rows(this.plan.getWorkouts()));
+  /** Fills the plan service's week, which the page shows. */
+  private readonly week = pageResource({ stream: () => this.plan.getUserPlan() });
 
   constructor() {
     addIcons({ settingsOutline, checkmarkSharp, swapHorizontalOutline });
-    this.plan
-      .getUserPlan()
-      .pipe(takeUntilDestroyed())
-      .subscribe({ error: (error: unknown) => void this.utility.showErrorToast(error) });
   }
 
   private rows(days: readonly PlanDay[]) {

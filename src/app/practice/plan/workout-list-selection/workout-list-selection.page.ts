@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,8 +11,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { swapHorizontalOutline } from 'ionicons/icons';
+import { pageResource } from '../../../core/loading/page-resource';
 import { httpUrl } from '../../../core/platform/system-browser';
-import { UtilityService } from '../../../core/utility.service';
 import type { Workout } from '../../workouts/models';
 import { WorkoutService } from '../../workouts/workout.service';
 import { PlanService } from '../plan.service';
@@ -40,18 +39,14 @@ export class WorkoutListSelectionPage {
   private readonly plan = inject(PlanService);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly utility = inject(UtilityService);
 
   protected readonly list = computed(() =>
     (this.workouts.workouts() ?? []).map((workout) => ({ workout, icon: httpUrl(workout.icon) })),
   );
+  private readonly catalogue = pageResource({ stream: () => this.workouts.getAllWorkouts() });
 
   constructor() {
     addIcons({ swapHorizontalOutline });
-    this.workouts
-      .getAllWorkouts()
-      .pipe(takeUntilDestroyed())
-      .subscribe({ error: (error: unknown) => void this.utility.showErrorToast(error) });
   }
 
   /** Back to the plan page under this one, or to the plan when opened directly. */

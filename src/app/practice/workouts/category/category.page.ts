@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
-import { UtilityService } from '../../../core/utility.service';
+import { pageResource } from '../../../core/loading/page-resource';
 import { LevelSectionsComponent } from '../level-sections/level-sections.component';
 import { injectPickWorkout } from '../pick-workout';
 import { WorkoutCategoryService } from '../workout-category.service';
@@ -23,16 +22,11 @@ import { WorkoutCategoryService } from '../workout-category.service';
 })
 export class CategoryPage {
   private readonly categories = inject(WorkoutCategoryService);
-  private readonly utility = inject(UtilityService);
 
   protected readonly category = this.categories.selectedCategory;
   protected readonly lists = this.categories.levelLists;
   protected readonly pick = injectPickWorkout();
-
-  constructor() {
-    this.categories
-      .getSelectedCategoryWorkouts()
-      .pipe(takeUntilDestroyed())
-      .subscribe({ error: (error: unknown) => void this.utility.showErrorToast(error) });
-  }
+  private readonly workouts = pageResource({
+    stream: () => this.categories.getSelectedCategoryWorkouts(),
+  });
 }

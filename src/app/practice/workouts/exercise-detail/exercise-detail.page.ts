@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,9 +7,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { pageResource } from '../../../core/loading/page-resource';
 import { httpUrl } from '../../../core/platform/system-browser';
 import { UtilityService } from '../../../core/utility.service';
-import type { ExerciseDetail } from '../models';
 import { WorkoutService } from '../workout.service';
 
 /** One exercise of the last overview: its looping clip and its descriptions. */
@@ -35,27 +34,13 @@ export class ExerciseDetailPage {
   private readonly utility = inject(UtilityService);
 
   protected readonly backHref = this.utility.getTabString();
-  protected readonly detail = signal<ExerciseDetail | null>(null);
+  // Without a held exercise nothing is sent and the page is ready at once.
+  private readonly details = pageResource({
+    stream: () => this.workouts.getSelectedExerciseDetails(),
+  });
+  protected readonly detail = this.details.value;
   /** Only while a request for a held exercise is on its way. */
-  protected readonly loading = signal(false);
-
-  constructor() {
-    if (this.workouts.selectedExercise()?.exercise_id == null) return;
-    this.loading.set(true);
-    this.workouts
-      .getSelectedExerciseDetails()
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (detail) => {
-          this.detail.set(detail);
-          this.loading.set(false);
-        },
-        error: (error: unknown) => {
-          this.loading.set(false);
-          void this.utility.showErrorToast(error);
-        },
-      });
-  }
+  protected readonly loading = this.details.isLoading;
 
   protected clip(address: string | undefined): string | null {
     return httpUrl(address);

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
-import { UtilityService } from '../../../core/utility.service';
+import { pageResource } from '../../../core/loading/page-resource';
 import { FocusService } from '../focus.service';
 import { LevelSectionsComponent } from '../level-sections/level-sections.component';
 import { injectPickWorkout } from '../pick-workout';
@@ -23,16 +22,9 @@ import { injectPickWorkout } from '../pick-workout';
 })
 export class FocusPage {
   private readonly focus = inject(FocusService);
-  private readonly utility = inject(UtilityService);
 
   protected readonly area = this.focus.selectedFocus;
   protected readonly lists = computed(() => (this.area() ? this.focus.levelLists() : null));
   protected readonly pick = injectPickWorkout();
-
-  constructor() {
-    this.focus
-      .getFocusWorkouts()
-      .pipe(takeUntilDestroyed())
-      .subscribe({ error: (error: unknown) => void this.utility.showErrorToast(error) });
-  }
+  private readonly workouts = pageResource({ stream: () => this.focus.getFocusWorkouts() });
 }

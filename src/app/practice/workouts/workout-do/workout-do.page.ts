@@ -19,8 +19,8 @@ import { chevronBack, chevronForward, close, pause, play } from 'ionicons/icons'
 import { httpUrl } from '../../../core/platform/system-browser';
 import { UsageEvents } from '../../../core/user/usage-events';
 import { UserService } from '../../../core/user/user.service';
+import { timeText } from '../../../core/utility/time-text';
 import { UtilityService } from '../../../core/utility.service';
-import { timeText } from '../../audio/player-rules';
 import { injectGoBack } from '../../go-back';
 import { WorkoutService } from '../workout.service';
 import { secondsOf } from '../workout-rules';

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular-providers/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { switchMap } from 'rxjs';
 import { ImageHandlerService } from '../../../core/image-handler/image-handler.service';
+import { pageResource } from '../../../core/loading/page-resource';
 import { httpUrl } from '../../../core/platform/system-browser';
 import { UtilityService } from '../../../core/utility.service';
 import type { Workout } from '../models';
@@ -49,16 +49,13 @@ export class WorkoutListPage {
   protected readonly backHref = this.utility.getTabString();
   protected readonly list = this.workouts.workouts;
   protected readonly pick = injectPickWorkout();
+  private readonly catalogue = pageResource({
+    stream: () =>
+      this.workouts.getAllWorkouts().pipe(switchMap(() => this.categories.getAllCategories())),
+  });
 
   constructor() {
     addIcons({ add });
-    this.workouts
-      .getAllWorkouts()
-      .pipe(
-        switchMap(() => this.categories.getAllCategories()),
-        takeUntilDestroyed(),
-      )
-      .subscribe({ error: (error: unknown) => void this.utility.showErrorToast(error) });
   }
 
   protected picture(workout: Workout): string | null {

@@ -1,6 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -8,17 +6,18 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
+import { pageResource } from '../../../core/loading/page-resource';
 import { httpUrl } from '../../../core/platform/system-browser';
+import { timeText } from '../../../core/utility/time-text';
 import { UtilityService } from '../../../core/utility.service';
-import { timeText } from '../../audio/player-rules';
 import { injectGoBack } from '../../go-back';
-import type { Workout, WorkoutExercise, WorkoutSet } from '../models';
+import type { WorkoutExercise, WorkoutSet } from '../models';
 import { WorkoutService } from '../workout.service';
 import { secondsOf, setHeading, wholeMinutes } from '../workout-rules';
 
 /** A query id as the workout to show: digits only, and not 0. */
-export function workoutIdOf(value: string | null): number | null {
-  if (value === null || !/^\d{1,9}$/.test(value)) return null;
+export function workoutIdOf(value: string | undefined): number | null {
+  if (value === undefined || !/^\d{1,9}$/.test(value)) return null;
   const id = Number(value);
   return id === 0 ? null : id;
 }
@@ -37,35 +36,28 @@ export class WorkoutOverviewPage {
   private readonly utility = inject(UtilityService);
   private readonly goBack = injectGoBack();
 
+  /** The query id; a usable one replaces the held selection. */
+  readonly id = input<string>();
+
+  private readonly overview = pageResource({
+    params: () => ({ id: workoutIdOf(this.id()) }),
+    stream: ({ params: { id } }) => {
+      if (id !== null) {
+        this.workouts.setWorkoutId(id);
+        // Only the plan's picker opens the overview for choosing, and it passes no id.
+        this.workouts.setEditMode(false);
+      }
+      return this.workouts.getWorkoutOverview();
+    },
+  });
   protected readonly isEditMode = this.workouts.isEditMode;
-  protected readonly workout = signal<Workout | null>(null);
-  protected readonly sets = signal<readonly WorkoutSet[]>([]);
-  protected readonly minutes = signal(0);
-  protected readonly loading = signal(true);
+  protected readonly workout = computed(() => this.overview.value()?.workout ?? null);
+  protected readonly sets = computed(() => this.overview.value()?.sets ?? []);
+  protected readonly minutes = computed(() => wholeMinutes(this.workout()?.seconds));
+  protected readonly loading = this.overview.isLoading;
 
   constructor() {
     addIcons({ arrowBackOutline });
-    const id = workoutIdOf(inject(ActivatedRoute).snapshot.queryParamMap.get('id'));
-    if (id !== null) {
-      this.workouts.setWorkoutId(id);
-      // Only the plan's picker opens the overview for choosing, and it passes no id.
-      this.workouts.setEditMode(false);
-    }
-    this.workouts
-      .getWorkoutOverview()
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (overview) => {
-          this.sets.set(overview.sets);
-          this.workout.set(overview.workout);
-          this.minutes.set(wholeMinutes(overview.workout.seconds));
-          this.loading.set(false);
-        },
-        error: (error: unknown) => {
-          this.loading.set(false);
-          void this.utility.showErrorToast(error);
-        },
-      });
   }
 
   protected isLargeScreen(): boolean {
