@@ -3,7 +3,6 @@ import { AuthGuard } from './shell/guards/auth.guard';
 import { IntroGuard } from './shell/guards/intro.guard';
 import { LoginGuard } from './shell/guards/login.guard';
 import { CourseGuard } from './shell/guards/course.guard';
-import { HomeStartGuard } from './shell/guards/home-start.guard';
 import { UserDataGuard } from './shell/guards/user-data.guard';
 
 /** Loaded in the background some time after the first navigation (see the preloading strategy). */
@@ -23,7 +22,6 @@ export const routes: Routes = [
   },
   {
     path: 'tabs',
-    canMatch: [HomeStartGuard],
     canActivate: [AuthGuard],
     loadChildren: () => import('./shell/tabs/tabs.module').then((m) => m.TabsPageModule),
   },

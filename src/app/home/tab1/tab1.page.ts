@@ -26,14 +26,17 @@ import {
   speedometer,
 } from 'ionicons/icons';
 import { ChallengeCardComponent } from '../../challenges/challenge-card/challenge-card.component';
+import { ChallengeService } from '../../challenges/challenge.service';
 import type { Challenge } from '../../challenges/models';
+import { today } from '../../core/dates';
+import { ignoreFailure } from '../../core/ignore-failure';
+import { TABS } from '../../core/tab-path';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { OnboardingService } from '../../onboarding/onboarding.service';
 import { TabShownService } from '../../shell/tab-shown.service';
 import { ActivityService } from '../activity.service';
-import { HomeStart } from '../home-start';
 import { MoodSelectorComponent } from '../mood-selector/mood-selector.component';
 import { StepsProgressComponent } from '../steps-progress/steps-progress.component';
 import { type ActivityCard, activityCards, homeLogo } from './activity-cards';
@@ -70,7 +73,7 @@ export class Tab1Page {
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly challengeSuccess = inject(CHALLENGE_SUCCESS_WINDOW);
-  private readonly start = inject(HomeStart);
+  private readonly challengeSvc = inject(ChallengeService);
 
   private readonly challenges = signal<readonly Challenge[]>([]);
   private readonly homeState = signal<'loading' | 'ready' | 'failed'>('loading');
@@ -111,17 +114,13 @@ export class Tab1Page {
         this.loadHomeData();
         this.loadChallenges();
       });
-    this.start
-      .take('customization')
-      .pipe(takeUntilDestroyed())
-      .subscribe({ error: () => undefined });
+    this.user.getCustomizationData().pipe(takeUntilDestroyed()).subscribe({ error: ignoreFailure });
     this.user.trackEvent(UsageEvents.HOME_TAB_OPENED);
     inject(TabShownService)
-      .shown('tab1')
+      .shown(TABS.home)
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.enter());
     this.destroyRef.onDestroy(() => clearTimeout(this.onboardingTimer));
-    this.start.attach(this.destroyRef);
   }
 
   /** Each entry, also the first. Leaving the tab keeps a pending onboarding check. */
@@ -155,8 +154,8 @@ export class Tab1Page {
   }
 
   private loadHomeData(): void {
-    this.start
-      .take('homeData')
+    this.activity
+      .getAllHomeActivitiesForTheDay()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => this.homeState.set('ready'),
@@ -170,8 +169,8 @@ export class Tab1Page {
   }
 
   private loadUserRecord(entry: number): void {
-    this.start
-      .take('userInfo')
+    this.user
+      .getUserInfo()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
@@ -181,7 +180,7 @@ export class Tab1Page {
             if (entry === this.entry) this.checkOnboarding();
           }, ONBOARDING_CHECK_DELAY_MS);
         },
-        error: () => undefined,
+        error: ignoreFailure,
       });
   }
 
@@ -199,8 +198,8 @@ export class Tab1Page {
   }
 
   private loadChallenges(): void {
-    this.start
-      .take('challenges')
+    this.challengeSvc
+      .getChallengeOfTheMonth(today())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
@@ -208,7 +207,7 @@ export class Tab1Page {
           this.challenges.set(challenges);
           if (success !== null) void this.openChallengeSuccess(success);
         },
-        error: () => undefined,
+        error: ignoreFailure,
       });
   }
 
