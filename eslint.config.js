@@ -84,6 +84,16 @@ const pluginsInPlatform = ({ pluginTypes, capacitorValues }) => ({
   ],
 });
 
+/** An object written into a provider in a test: nothing checks it against what it stands in for. */
+const untypedFakes = {
+  selector: [
+    "Property[key.name='useValue'] > ObjectExpression",
+    "Property[key.name='useValue'] > TSAsExpression > ObjectExpression",
+  ].join(', '),
+  message:
+    'Give a typed fake: a shared one from src/testing/, or provideFake(token, fake), which checks it against the token.',
+};
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -147,9 +157,10 @@ module.exports = tseslint.config(
       'no-restricted-syntax': ['error', { selector: lazyPluginImport, message: pluginMessage }],
     },
   },
-  // Test fakes stand in for a plugin, so they take its types to keep the same shape.
+  // Test fakes stand in for a plugin, so they and the tests take its types to keep the same shape.
   {
-    files: ['src/testing/**/*.ts'],
+    files: ['src/testing/**/*.ts', 'src/**/*.test.ts'],
+    ignores: ['src/app/core/platform/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -157,16 +168,9 @@ module.exports = tseslint.config(
       ],
     },
   },
-  // Tests still stub Capacitor's platform check in places.
   {
-    files: ['src/**/*.test.ts'],
-    ignores: ['src/app/core/platform/**'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        pluginsInPlatform({ pluginTypes: true, capacitorValues: true }),
-      ],
-    },
+    files: ['**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', untypedFakes] },
   },
   {
     files: ['**/*.html'],

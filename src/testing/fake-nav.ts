@@ -1,28 +1,50 @@
-import type { ActivatedRoute, ActivatedRouteSnapshot, Params } from '@angular/router';
-import { convertToParamMap } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import type { NavController } from '@ionic/angular/common';
+import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 type N = NavController;
 
-/** NavController whose moves are recorded as "forward /x", "back /x" and "pop". */
+/** "open /x", "back to /x" or "root /x", with the options after it when there are any. */
+function move(words: string, url: unknown, extras?: object): string {
+  const options = extras && Object.keys(extras).length > 0 ? ` ${JSON.stringify(extras)}` : '';
+  return `${words} ${url}${options}`;
+}
+
+/**
+ * NavController whose moves are written into `calls`: "open /x" (forward), "back to /x",
+ * "root /x" (each with its options, if given), "pop" and "back".
+ */
 export function fakeNav(calls: string[] = []) {
   return {
     calls,
-    navigateForward: vi.fn<N['navigateForward']>(async (url) => calls.push(`forward ${url}`) > 0),
-    navigateBack: vi.fn<N['navigateBack']>(async (url) => calls.push(`back ${url}`) > 0),
-    navigateRoot: vi.fn<N['navigateRoot']>(async (url) => calls.push(`root ${url}`) > 0),
+    navigateForward: vi.fn<N['navigateForward']>(
+      async (url, extras) => calls.push(move('open', url, extras)) > 0,
+    ),
+    navigateBack: vi.fn<N['navigateBack']>(
+      async (url, extras) => calls.push(move('back to', url, extras)) > 0,
+    ),
+    navigateRoot: vi.fn<N['navigateRoot']>(
+      async (url, extras) => calls.push(move('root', url, extras)) > 0,
+    ),
     pop: vi.fn<N['pop']>(async () => calls.push('pop') > 0),
     back: vi.fn<N['back']>(() => void calls.push('back')),
   } satisfies Partial<NavController> & { calls: string[] };
 }
 
-/** An ActivatedRoute whose snapshot holds the given route and query parameters. */
-export function fakeRoute(params: Params = {}, queryParams: Params = {}): Partial<ActivatedRoute> {
-  const snapshot: Partial<ActivatedRouteSnapshot> = {
-    params,
-    queryParams,
-    paramMap: convertToParamMap(params),
-    queryParamMap: convertToParamMap(queryParams),
-  };
-  return { snapshot: snapshot as ActivatedRouteSnapshot };
+export type FakeNav = ReturnType<typeof fakeNav>;
+
+/** The outlet a page sits in: whether there is a page to go back to, and its swipe-back. */
+export function fakeOutlet(canGoBack = true) {
+  return {
+    canGoBack: vi.fn<IonRouterOutlet['canGoBack']>(() => canGoBack),
+    swipeGesture: true,
+  } satisfies Partial<IonRouterOutlet>;
+}
+
+export type FakeOutlet = ReturnType<typeof fakeOutlet>;
+
+/** Keeps the page where it is: the router's moves are only recorded. Needs the test module set. */
+export function spyOnRouter() {
+  return vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
 }

@@ -1,20 +1,6 @@
-import { NavController } from '@ionic/angular/common';
-import { provideTranslateService } from '@ngx-translate/core';
+import { fakeNav } from './fake-nav';
 import { fakeUtility } from './fake-utility';
-import { provideTestHttp } from './http';
-import { provideFakes } from './provide-fakes';
-
-type N = NavController;
-
-/** Page navigation that writes each step into `calls`: "open /x", "back to /x", "back". */
-export function recordingNav(calls: string[]) {
-  return {
-    navigateForward: vi.fn<N['navigateForward']>(async (url) => calls.push(`open ${url}`) > 0),
-    navigateBack: vi.fn<N['navigateBack']>(async (url) => calls.push(`back to ${url}`) > 0),
-    navigateRoot: vi.fn<N['navigateRoot']>(async (url) => calls.push(`root ${url}`) > 0),
-    back: vi.fn<N['back']>(() => void calls.push('back')),
-  } satisfies Partial<NavController>;
-}
+import type { ServiceFakes } from './provide-fakes';
 
 /** The utility fake whose error toasts and opened addresses are written into `calls`. */
 export function recordingUtility(calls: string[]) {
@@ -24,12 +10,7 @@ export function recordingUtility(calls: string[]) {
   return utility;
 }
 
-/** What a page test needs to render a page whose navigation and toasts land in `calls`. */
-export function recordingPageProviders(calls: string[]) {
-  return [
-    provideTestHttp(),
-    provideTranslateService(),
-    provideFakes({ utility: recordingUtility(calls) }),
-    { provide: NavController, useValue: recordingNav(calls) },
-  ];
+/** The fakes of a page whose navigation, error toasts and opened addresses land in `calls`. */
+export function recordingFakes(calls: string[]) {
+  return { utility: recordingUtility(calls), nav: fakeNav(calls) } satisfies ServiceFakes;
 }

@@ -14,7 +14,18 @@ export function currentTabPath(): '/tabs' | '/s/tabs' {
   return tabPathFor(window.innerWidth);
 }
 
-/** A tab's address for the window's width right now: the tab path, "/" and the child. */
-export function tabUrl(child: string): string {
-  return `${currentTabPath()}/${child}`;
+/** The tab shell's pages, by their path under the tab path. */
+export const TABS = {
+  home: 'tab1',
+  habits: 'tab2',
+  explore: 'tab3',
+  community: 'tab4',
+  profile: 'tab5',
+} as const;
+
+export type TabName = (typeof TABS)[keyof typeof TABS];
+
+/** A tab's address: the tab path (the window's width right now unless given), "/" and the tab. */
+export function tabUrl(tab: TabName, tabPath: string = currentTabPath()): string {
+  return `${tabPath}/${tab}`;
 }

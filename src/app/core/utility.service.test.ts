@@ -1,49 +1,27 @@
 import { TestBed } from '@angular/core/testing';
-import { Capacitor } from '@capacitor/core';
 import { provideZonelessChangeDetection } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular-providers/action-sheet-controller';
-import { LoadingController } from '@ionic/angular-providers/loading-controller';
-import { ToastController } from '@ionic/angular-providers/toast-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { fakeBrowser } from '../../testing/fake-browser';
 import { fakeCamera } from '../../testing/fake-camera';
+import { FakeActionSheets, FakeLoadings, FakeToasts } from '../../testing/fake-overlays';
+import { fakePhoneShell } from '../../testing/fake-phone-shell';
+import { provideFakes } from '../../testing/provide-fakes';
 import { PHOTO_CAMERA } from './platform/photo-camera';
 import { SYSTEM_BROWSER } from './platform/system-browser';
 import { UtilityService } from './utility.service';
 
-/** Overlays that take a tick to appear, as the real ones animate in. */
-class FakeLoadings {
-  readonly shown: { message?: string; duration?: number; open: boolean }[] = [];
-  async create(options: { message?: string; duration?: number }) {
-    const overlay = { ...options, open: false };
-    return {
-      present: async () => {
-        await new Promise((r) => setTimeout(r, 5));
-        overlay.open = true;
-        this.shown.push(overlay);
-        if (options.duration) setTimeout(() => (overlay.open = false), options.duration);
-      },
-      dismiss: async () => {
-        overlay.open = false;
-        return true;
-      },
-    } as unknown as HTMLIonLoadingElement;
-  }
-  open() {
-    return this.shown.filter((o) => o.open);
-  }
-}
-
 describe('UtilityService', () => {
   let utility: UtilityService;
   let loadings: FakeLoadings;
-  let toasts: { message: string; duration: number; position: string }[];
+  let toasts: FakeToasts['shown'];
   let opened: string[];
   let photo: string | null;
 
   beforeEach(() => {
-    loadings = new FakeLoadings();
-    toasts = [];
+    // Overlays that take a tick to appear, as the real ones animate in.
+    loadings = new FakeLoadings(5);
+    const toastController = new FakeToasts();
+    toasts = toastController.shown;
     photo = null;
     const browser = fakeBrowser();
     opened = browser.opened;
@@ -53,14 +31,7 @@ describe('UtilityService', () => {
       providers: [
         provideZonelessChangeDetection(),
         provideTranslateService({ lang: 'es' }),
-        { provide: LoadingController, useValue: loadings },
-        {
-          provide: ToastController,
-          useValue: {
-            create: async (t: (typeof toasts)[number]) => ({ present: async () => toasts.push(t) }),
-          },
-        },
-        { provide: ActionSheetController, useValue: {} },
+        provideFakes({ loadings, toasts: toastController, actionSheets: new FakeActionSheets() }),
         { provide: PHOTO_CAMERA, useValue: camera },
         { provide: SYSTEM_BROWSER, useValue: browser },
       ],
@@ -208,7 +179,7 @@ describe('UtilityService', () => {
   });
 
   it('on iOS the photo viewer decodes the address, and a malformed one opens as it came', async () => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+    fakePhoneShell({ platform: 'ios' });
     await utility.openImageInPhotoviewer('https://cdn.example/foto%201.png');
     await expect(
       utility.openImageInPhotoviewer('https://cdn.example/%E0%A4%A.png'),

@@ -1,13 +1,11 @@
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { NavController } from '@ionic/angular/common';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTestHttp } from '../../testing/http';
 import { fakeActivity } from '../../testing/fake-activity';
+import { fakeNav } from '../../testing/fake-nav';
 import { fakeUser } from '../../testing/fake-user';
 import { fakeUtility } from '../../testing/fake-utility';
-import { provideFakes } from '../../testing/provide-fakes';
+import { configurePage } from '../../testing/render-page';
 import { CourseService } from '../learning/course.service';
 import type { FeatureRestrictions } from '../home/models';
 import { isRestricted } from '../home/points/home-rules';
@@ -25,17 +23,9 @@ describe('explore pages', () => {
     const user = fakeUser();
     user.getUserDataFor.mockImplementation((key) => (key === 'dayNum' ? dayNum : undefined));
     user.trackEvent.mockImplementation((name) => void calls.push(`event ${name}`));
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        provideFakes({ activity, user, utility: fakeUtility() }),
-        provideRouter([{ path: 'tabs/tab3', component: Tab3Page }]),
-        {
-          provide: NavController,
-          useValue: { navigateForward: async (path: string) => calls.push(`open ${path}`) > 0 },
-        },
-      ],
+    configurePage({
+      fakes: { activity, user, utility: fakeUtility(), nav: fakeNav(calls) },
+      providers: [provideRouter([{ path: 'tabs/tab3', component: Tab3Page }])],
     });
   }
 

@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { ApiService } from '../core/api/api.service';
 import { AppConstants } from '../core/config/app-constants';
 import { today } from '../core/dates';
+import { ignoreFailure } from '../core/ignore-failure';
 import { UtilityService } from '../core/utility.service';
 import type { PointsResult } from '../profile/points-result';
 import { calendarBody } from './calendar-days';
@@ -51,7 +52,7 @@ export class HabitCalendarService {
             answer.addedPoints ?? 0,
           );
         }
-        this.habitService.getAllHabits().subscribe({ error: () => undefined });
+        this.habitService.getAllHabits().subscribe({ error: ignoreFailure });
       },
       // The page has been left already; the member still learns the history was not kept.
       error: (error) => void this.utility.showErrorToast(error),

@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
 import { firstValueFrom } from 'rxjs';
 import { FakeActivity, fakeActivity } from '../../testing/fake-activity';
+import { fakeNav } from '../../testing/fake-nav';
 import { FakeScoring, fakeScoring } from '../../testing/fake-scoring';
 import { fakeSupportChat } from '../../testing/fake-support-chat';
 import { FakeUser, fakeUser } from '../../testing/fake-user';
@@ -55,10 +55,9 @@ describe('HabitService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTestHttp(),
-        provideFakes({ scoring, activity, utility, ...(realUser ? {} : { user }) }),
+        provideFakes({ scoring, activity, utility, nav: fakeNav(), ...(realUser ? {} : { user }) }),
         { provide: SOUND_EFFECT, useValue: loadSound },
         { provide: SUPPORT_CHAT, useValue: fakeSupportChat() },
-        { provide: NavController, useValue: { navigateRoot: vi.fn() } },
       ],
     });
     return {

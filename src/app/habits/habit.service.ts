@@ -3,6 +3,7 @@ import { Observable, defer, map } from 'rxjs';
 import { ApiService } from '../core/api/api.service';
 import { AppConstants } from '../core/config/app-constants';
 import { today } from '../core/dates';
+import { ignoreFailure } from '../core/ignore-failure';
 import { SOUND_EFFECT } from '../core/platform/sound-effect';
 import { UsageEvents } from '../core/user/usage-events';
 import { UserService } from '../core/user/user.service';
@@ -119,11 +120,11 @@ export class HabitService {
       )
       .subscribe({
         next: (answer) => {
-          this.getAllHabits().subscribe({ error: () => undefined });
+          this.getAllHabits().subscribe({ error: ignoreFailure });
           this.showHabitAddCongrats(answer ?? {});
           this.activity.raiseStaleHome();
         },
-        error: () => undefined,
+        error: ignoreFailure,
       });
   }
 
@@ -225,7 +226,7 @@ export class HabitService {
           presets.map((preset) => ({ name: preset.name, icon: parseHabitIcon(preset.icon) })),
         );
       },
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 

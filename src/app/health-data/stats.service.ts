@@ -4,6 +4,7 @@ import { formatISO } from 'date-fns/formatISO';
 import { Observable, defer, map, tap } from 'rxjs';
 import { ApiService } from '../core/api/api.service';
 import { parseDay, today } from '../core/dates';
+import { ignoreFailure } from '../core/ignore-failure';
 import { UserService } from '../core/user/user.service';
 import type { StatsItem, StatsType } from './models';
 
@@ -122,6 +123,6 @@ export class StatsService {
 
   /** Starts a reload nobody waits for; its failure has been logged already. */
   reloadInBackground(): void {
-    this.getSpecificStats().subscribe({ error: () => undefined });
+    this.getSpecificStats().subscribe({ error: ignoreFailure });
   }
 }

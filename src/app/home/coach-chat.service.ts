@@ -3,6 +3,7 @@ import { formatDate } from 'date-fns/format';
 import { ApiService } from '../core/api/api.service';
 import { AuthService } from '../core/auth/auth.service';
 import { LOCAL_TIME_FORMAT } from '../core/dates';
+import { ignoreFailure } from '../core/ignore-failure';
 import { SessionResetService } from '../core/session-reset.service';
 import type { ChatMessage, Coach } from './models';
 import { coachSlots } from './points/coach-slots';
@@ -47,7 +48,7 @@ export class ChatService {
         this.coach.set(answer?.isCoach === true || answer?.isCoach === 1);
         this.clientList.set(Array.isArray(answer?.clients) ? answer.clients : []);
       },
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 
@@ -57,7 +58,7 @@ export class ChatService {
         this.coachList.set(Array.isArray(answer?.coaches) ? answer.coaches : []);
         this.createPickerValuesForCoaches();
       },
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 
@@ -74,27 +75,27 @@ export class ChatService {
   saveCheckinTime(coachId: number | string, utcTime: string): void {
     this.api.post<ChatAnswer>({ coach_id: coachId, utcTime }, '/savecheckintime').subscribe({
       next: (answer) => this.takeChat(answer),
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 
   getCoachMessages(): void {
     this.api.post<ChatAnswer>({ partner_uid: this.partner_uid }, '/getcoachmessages').subscribe({
       next: (answer) => this.takeChat(answer),
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 
   markAllMessagesAsRead(): void {
     this.api
       .post({ from_uid: this.partner_uid }, '/markallread')
-      .subscribe({ error: () => undefined });
+      .subscribe({ error: ignoreFailure });
   }
 
   sendMessage(message: string, type: string): void {
     this.api
       .post({ message, type, to_uid: this.partner_uid }, '/savemessage')
-      .subscribe({ error: () => undefined });
+      .subscribe({ error: ignoreFailure });
   }
 
   /** Shows a sent message at once, without a request. */

@@ -4,6 +4,7 @@ import { BehaviorSubject, Observable } from 'rxjs';
 import { ApiService } from '../core/api/api.service';
 import { AuthService } from '../core/auth/auth.service';
 import { today } from '../core/dates';
+import { ignoreFailure } from '../core/ignore-failure';
 import { SessionResetService } from '../core/session-reset.service';
 import { UserService } from '../core/user/user.service';
 import type { CongratsLabel, ScoreData } from './models';
@@ -86,7 +87,7 @@ export class ScoringService {
   getAllScores(): void {
     this.api.post<ScoreData>({ upload_date: today() }, '/get-score').subscribe({
       next: (record) => this.scores.next(record ?? {}),
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 
@@ -97,7 +98,7 @@ export class ScoringService {
         this.score.set(record?.score);
         this.scores.next(record ?? {});
       },
-      error: () => undefined,
+      error: ignoreFailure,
     });
   }
 

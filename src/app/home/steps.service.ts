@@ -3,6 +3,7 @@ import { Observable, defer, firstValueFrom, tap } from 'rxjs';
 import { ApiService } from '../core/api/api.service';
 import { AppConstants } from '../core/config/app-constants';
 import { today, yesterday } from '../core/dates';
+import { ignoreFailure } from '../core/ignore-failure';
 import { SessionResetService } from '../core/session-reset.service';
 import { HEALTH_STORE, type HealthDataKind } from '../core/platform/health-store';
 import { UsageEvents } from '../core/user/usage-events';
@@ -154,11 +155,8 @@ export class StepsService {
     }
     this.loading.set(false);
     this.dayMap.set(map);
-    try {
-      await firstValueFrom(this.uploadSteps());
-    } catch {
-      // Logged by the server client; nothing to change.
-    }
+    // Logged by the server client; nothing to change.
+    await firstValueFrom(this.uploadSteps()).catch(ignoreFailure);
   }
 
   private award(result: StepsUploadResult): void {

@@ -1,17 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
 import { Params } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
-import { NavController } from '@ionic/angular/common';
-import { LoadingController } from '@ionic/angular-providers/loading-controller';
-import { ActionSheetController } from '@ionic/angular-providers/action-sheet-controller';
-import { provideTranslateService } from '@ngx-translate/core';
-import { FakeLoadings } from '../../testing/fake-loadings';
 import { FakeAudioElement, FakeMediaPort } from '../../testing/fake-media';
 import { fakeNav } from '../../testing/fake-nav';
+import { FakeActionSheets, FakeLoadings } from '../../testing/fake-overlays';
+import { fakePhoneShell } from '../../testing/fake-phone-shell';
 import { fakeUser } from '../../testing/fake-user';
 import { fakeUtility } from '../../testing/fake-utility';
-import { provideTestHttp } from '../../testing/http';
+import { provideFake } from '../../testing/provide-fakes';
+import { configurePage, createPage } from '../../testing/render-page';
 import { AUDIO_ELEMENT, MEDIA_PORT } from '../core/platform/media-player';
 import { SoundsPage } from './audio/sounds/sounds.page';
 import { BellsPage } from './bells/bells/bells.page';
@@ -20,7 +17,6 @@ import { SleepMusicPage } from './sleep/sleep-music/sleep-music.page';
 import { SleepSetupPage } from './sleep/sleep-setup/sleep-setup.page';
 import { SleepService } from './sleep/sleep.service';
 import { SleepPage } from './sleep/sleep/sleep.page';
-import { provideFakes } from '../../testing/provide-fakes';
 
 interface LeavablePage {
   ionViewWillLeave(): void;
@@ -38,29 +34,27 @@ describe('practice pages', () => {
     meta: Record<string, unknown> = {},
     before: () => void = () => undefined,
   ) {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    fakePhoneShell({ phoneApp: true });
     media = new FakeMediaPort(30);
     utility = fakeUtility();
     user = fakeUser();
     user.getLocalUserMeta.mockImplementation((key) => meta[key]);
     nav = fakeNav();
-    TestBed.configureTestingModule({
+    configurePage({
+      fakes: {
+        user,
+        utility,
+        loadings: new FakeLoadings(),
+        actionSheets: new FakeActionSheets(),
+        nav,
+      },
       providers: [
-        provideTestHttp(),
-        ...provideFakes({ user, utility }),
-        provideTranslateService(),
-        { provide: MEDIA_PORT, useValue: media },
-        { provide: AUDIO_ELEMENT, useValue: new FakeAudioElement() },
-        { provide: LoadingController, useValue: new FakeLoadings() },
-        { provide: ActionSheetController, useValue: {} },
-        { provide: NavController, useValue: nav },
+        provideFake(MEDIA_PORT, media),
+        provideFake(AUDIO_ELEMENT, new FakeAudioElement()),
       ],
     });
     before();
-    const fixture = TestBed.createComponent(page);
-    for (const [name, value] of Object.entries(params)) fixture.componentRef.setInput(name, value);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element } = createPage(page, params);
     return {
       fixture,
       element,
@@ -156,7 +150,7 @@ describe('practice pages', () => {
 
   it.each(['4', '0', 'abc'])('the bell picker for slot %s goes back and saves nothing', (slot) => {
     const page = render(BellsPage, { id1: slot });
-    expect(nav.calls).toEqual(['back /tabs']);
+    expect(nav.calls).toEqual(['back to /tabs']);
     page.tapRow('ombu');
     expect(user.saveUserMeta).not.toHaveBeenCalled();
   });
@@ -196,7 +190,7 @@ describe('practice pages', () => {
       expect(nav.calls).toEqual([]);
       page.element.querySelector<HTMLElement>('.close')!.click();
       await vi.advanceTimersByTimeAsync(0);
-      expect(nav.calls).toEqual(['back /tabs']);
+      expect(nav.calls).toEqual(['back to /tabs']);
     });
   });
 
@@ -221,7 +215,7 @@ describe('practice pages', () => {
     });
 
     it.each([
-      ['timer only with Rain', 0, '0', 0, ['forward /sleep'], null],
+      ['timer only with Rain', 0, '0', 0, ['open /sleep'], null],
       ['timer only with no sound', 0, '-1', 0, [], 'Please select a background sound.'],
       ['sleep music with no track', 3, '0', null, [], 'Please select a music track.'],
     ])('BEGIN RESTING: %s', (_name, type, sound, track, moves, toast) => {

@@ -5,7 +5,7 @@ import { ApiService } from '../core/api/api.service';
 import { AppConstants } from '../core/config/app-constants';
 import { today } from '../core/dates';
 import { SessionResetService } from '../core/session-reset.service';
-import { tabUrl } from '../core/tab-path';
+import { TABS, tabUrl } from '../core/tab-path';
 import { UtilityService } from '../core/utility.service';
 import { ActivityService } from '../home/activity.service';
 import { GAME_INFO } from './achievements/achievement-table';
@@ -85,7 +85,7 @@ export class GameService {
         this.scoring.openCongrats(label, { points: result.addedPoints, popToHome: popHome });
       return;
     }
-    if (pageShown) void this.router.navigateByUrl(tabUrl('tab1'));
+    if (pageShown) void this.router.navigateByUrl(tabUrl(TABS.home));
   }
 
   /**

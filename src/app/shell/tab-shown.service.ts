@@ -1,9 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { type Observable, concat, defer, filter, map, of } from 'rxjs';
-
-/** The tab pages of the tab shell, by their path under the tab path. */
-export type TabName = 'tab1' | 'tab2' | 'tab3' | 'tab4' | 'tab5';
+import { type TabName, tabUrl } from '../core/tab-path';
 
 /** A URL without its query and fragment. */
 function pathOf(url: string): string {
@@ -13,7 +11,7 @@ function pathOf(url: string): string {
 /** Whether a URL shows the given tab, under either tab path ("/tabs" or the split pane's "/s/tabs"). */
 export function showsTab(url: string, tab: TabName): boolean {
   const path = pathOf(url);
-  return path === `/tabs/${tab}` || path === `/s/tabs/${tab}`;
+  return path === tabUrl(tab, '/tabs') || path === tabUrl(tab, '/s/tabs');
 }
 
 /**

@@ -1,9 +1,9 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
+import { fakeNav } from '../../../testing/fake-nav';
 import { fakeStores } from '../../../testing/fake-stores';
 import { fakeUtility } from '../../../testing/fake-utility';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { provideFake } from '../../../testing/provide-fakes';
+import { configurePage } from '../../../testing/render-page';
 import { KEY_VALUE_STORES } from '../../core/platform/key-value-store';
 import { IntroPage } from './intro.page';
 
@@ -14,22 +14,15 @@ describe('IntroPage', () => {
     const utility = fakeUtility();
     utility.showErrorToast.mockImplementation(async () => void steps.push('error toast'));
     stores.plain.failWrites = failWrites;
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        { provide: KEY_VALUE_STORES, useValue: stores },
-        {
-          provide: NavController,
-          useValue: {
-            navigateRoot: async (url: string, extras: object) =>
-              steps.push(
-                `root ${url} ${JSON.stringify(extras)} seen=${stores.plain.data.get('intro-seen')}`,
-              ),
-          },
-        },
-        provideFakes({ utility }),
-      ],
-    });
+    const nav = fakeNav(steps);
+    // What was stored when the page was left.
+    nav.navigateRoot.mockImplementation(
+      async (url, extras) =>
+        steps.push(
+          `root ${url} ${JSON.stringify(extras)} seen=${stores.plain.data.get('intro-seen')}`,
+        ) > 0,
+    );
+    configurePage({ fakes: { utility, nav }, providers: [provideFake(KEY_VALUE_STORES, stores)] });
     TestBed.overrideComponent(IntroPage, { set: { template: '', imports: [] } });
     return { page: TestBed.createComponent(IntroPage).componentInstance, steps };
   }

@@ -1,14 +1,12 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
-import { AlertController } from '@ionic/angular-providers/alert-controller';
-import { LoadingController } from '@ionic/angular-providers/loading-controller';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { fakeAuth } from '../../../testing/fake-auth';
+import { fakeNav } from '../../../testing/fake-nav';
+import { FakeAlerts, FakeLoadings } from '../../../testing/fake-overlays';
 import { fakeUser } from '../../../testing/fake-user';
 import { fakeUtility } from '../../../testing/fake-utility';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { configurePage } from '../../../testing/render-page';
 import { LoginPage } from './login.page';
 
 /** The page's flow without its Ionic template: what it shows, where it goes, in which order. */
@@ -28,39 +26,14 @@ describe('LoginPage', () => {
     utility.showEmptyLoading.mockImplementation(async () => void steps.push('shared overlay'));
     utility.dismissLoading.mockImplementation(async () => void steps.push('shared overlay'));
     utility.openInBrowser.mockImplementation(async (url) => (steps.push(`browser ${url}`), true));
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideTranslateService(),
-        provideFakes({ auth, user, utility }),
-        {
-          provide: NavController,
-          useValue: {
-            navigateRoot: async (url: string, extras: object) =>
-              steps.push(`root ${url} ${JSON.stringify(extras)}`),
-            navigateForward: async (url: string) => steps.push(`forward ${url}`),
-          },
-        },
-        {
-          provide: LoadingController,
-          useValue: {
-            create: async () => ({
-              present: async () => void steps.push('overlay up'),
-              dismiss: async () => steps.push('overlay down') > 0,
-            }),
-          },
-        },
-        {
-          provide: AlertController,
-          useValue: {
-            create: async (options: { header: string; message: string; buttons: string[] }) => ({
-              present: async () =>
-                steps.push(`alert ${options.header} / ${options.message} / ${options.buttons}`),
-            }),
-          },
-        },
-      ],
-    });
+    const loadings = new FakeLoadings();
+    loadings.presented.mockImplementation(() => void steps.push('overlay up'));
+    loadings.dismissed.mockImplementation(() => void steps.push('overlay down'));
+    const alerts = new FakeAlerts();
+    alerts.presented.mockImplementation(
+      (o) => void steps.push(`alert ${o.header} / ${o.message} / ${o.buttons}`),
+    );
+    configurePage({ fakes: { auth, user, utility, nav: fakeNav(steps), loadings, alerts } });
     TestBed.overrideComponent(LoginPage, { set: { template: '', imports: [] } });
     TestBed.inject(TranslateService).setTranslation('es', {
       Login: { LOGIN_FAILED: 'Error', LOGIN_FAILED_MESSAGE: 'Error al iniciar sesión' },
@@ -70,20 +43,9 @@ describe('LoginPage', () => {
     return TestBed.createComponent(LoginPage).componentInstance;
   }
 
-  /** The page's protected members, as its template reads them. */
-  function view(page: LoginPage) {
-    return page as unknown as {
-      updateEmail(e: { detail: { value: string } }): void;
-      updatePassword(e: { detail: { value: string } }): void;
-      isFormValid(): boolean;
-      emailMessage(): string | null;
-      passwordMessage(): string | null;
-    };
-  }
-
   function type(page: LoginPage, email: string, password: string): void {
-    view(page).updateEmail({ detail: { value: email } });
-    view(page).updatePassword({ detail: { value: password } });
+    page['updateEmail'](new CustomEvent('ionInput', { detail: { value: email } }));
+    page['updatePassword'](new CustomEvent('ionInput', { detail: { value: password } }));
   }
 
   const credentials = 'login {"email":"demo@zorelan.example","password":"zorelan2027"}';
@@ -109,7 +71,7 @@ describe('LoginPage', () => {
   it('a member without the questionnaire goes forward to it and no event is sent', async () => {
     onboardingComplete = () => of(false);
     await logInAsDemo();
-    expect(steps).toEqual(['overlay up', credentials, 'overlay down', 'forward /onboarding']);
+    expect(steps).toEqual(['overlay up', credentials, 'overlay down', 'open /onboarding']);
   });
 
   it('a failed questionnaire check still closes the overlay and opens the tab path', async () => {
@@ -122,7 +84,7 @@ describe('LoginPage', () => {
     login = () => throwError(() => new Error('401'));
     const page = start();
     type(page, 'demo@zorelan.example', 'zorelan2027');
-    expect(view(page).emailMessage()).toBeNull();
+    expect(page['emailMessage']()).toBeNull();
     await page.logIn();
     expect(steps).toEqual([
       'overlay up',
@@ -131,18 +93,18 @@ describe('LoginPage', () => {
       'alert Error / Error al iniciar sesión / Aceptar',
     ]);
     type(page, '', 'abc');
-    expect(view(page).emailMessage()).toBe('EMAIL_REQUIRED');
-    expect(view(page).passwordMessage()).toBe('PASSWORD_6_CHAR');
+    expect(page['emailMessage']()).toBe('EMAIL_REQUIRED');
+    expect(page['passwordMessage']()).toBe('PASSWORD_6_CHAR');
     type(page, 'ana@', 'abcdef');
-    expect(view(page).emailMessage()).toBe('EMAIL_INVALID');
-    expect(view(page).passwordMessage()).toBeNull();
+    expect(page['emailMessage']()).toBe('EMAIL_INVALID');
+    expect(page['passwordMessage']()).toBeNull();
   });
 
   it('does nothing on an invalid form, and shows no field errors before a failure', async () => {
     const page = start();
     type(page, 'demo@zorelan.example', '12345');
-    expect(view(page).isFormValid()).toBe(false);
-    expect(view(page).passwordMessage()).toBeNull();
+    expect(page['isFormValid']()).toBe(false);
+    expect(page['passwordMessage']()).toBeNull();
     await page.logIn();
     expect(steps).toEqual([]);
   });

@@ -21,6 +21,7 @@ import { eyeOffOutline, eyeOutline, lockClosedOutline, mailOutline } from 'ionic
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../../core/auth/auth.service';
+import { ignoreFailure } from '../../core/ignore-failure';
 import type { UserService } from '../../core/user/user.service';
 import type { UtilityService } from '../../core/utility.service';
 import { emailError, isLoginFormValid, passwordError } from './login-form';
@@ -110,7 +111,7 @@ export class LoginPage {
       const user = this.service(() =>
         import('../../core/user/user.service').then((m) => m.UserService),
       );
-      void user.catch(() => undefined);
+      void user.catch(ignoreFailure);
       const loadings = await this.service(() =>
         import('@ionic/angular-providers/loading-controller').then((m) => m.LoadingController),
       );

@@ -1,15 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { provideTestHttp } from '../../../testing/http';
 import { settle } from '../../../testing/async';
 import { fakeActivity } from '../../../testing/fake-activity';
+import { fakeImageHandler } from '../../../testing/fake-image-handler';
+import { fakeNav, fakeOutlet } from '../../../testing/fake-nav';
 import { fakeUser } from '../../../testing/fake-user';
 import { fakeUtility } from '../../../testing/fake-utility';
-import { provideFakes } from '../../../testing/provide-fakes';
-import { ImageHandlerService } from '../../core/image-handler/image-handler.service';
+import { renderPage } from '../../../testing/render-page';
 import type { ProfileSettings } from '../../core/user/user.models';
 import { ProfileEditPage } from './profile-edit.page';
 import {
@@ -106,25 +102,16 @@ describe('ProfileEditPage', () => {
   utility.showErrorToast.mockImplementation(async () => void calls.push('toast'));
   utility.pickImageFile.mockImplementation(async () => PICKED);
   utility.choosePhoto.mockImplementation(async () => PICKED);
-  const images = { uploadImage: vi.fn(async () => (calls.push('upload'), UPLOADED)) };
+  const images = fakeImageHandler(UPLOADED);
+  images.uploadImage.mockImplementation(async () => (calls.push('upload'), UPLOADED));
   const activity = fakeActivity();
   activity.raiseStaleHome.mockImplementation(() => void calls.push('stale'));
-  const nav = { pop: vi.fn(async () => void calls.push('back')), navigateBack: vi.fn() };
+  const nav = fakeNav(calls);
 
   function render() {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        provideFakes({ user, utility, activity }),
-        { provide: ImageHandlerService, useValue: images },
-        { provide: NavController, useValue: nav },
-        { provide: IonRouterOutlet, useValue: { canGoBack: () => true } },
-      ],
+    const { fixture, element } = renderPage(ProfileEditPage, {
+      fakes: { user, utility, activity, images, nav, outlet: fakeOutlet() },
     });
-    const fixture = TestBed.createComponent(ProfileEditPage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
     return {
       fixture,
       element,
@@ -205,7 +192,7 @@ describe('ProfileEditPage', () => {
       9000,
       '1990-01-01',
     );
-    expect(calls).toEqual(['overlay LOADING_MESSAGE', 'save', 'stale', 'dismiss', 'back']);
+    expect(calls).toEqual(['overlay LOADING_MESSAGE', 'save', 'stale', 'dismiss', 'pop']);
   });
 
   it('uploads a picked picture, saves its address, and keeps the page on a failed save', async () => {
@@ -226,7 +213,7 @@ describe('ProfileEditPage', () => {
 
     calls.length = 0;
     await page.save();
-    expect(calls).toEqual(['overlay LOADING_MESSAGE', 'save', 'stale', 'dismiss', 'back']);
+    expect(calls).toEqual(['overlay LOADING_MESSAGE', 'save', 'stale', 'dismiss', 'pop']);
     expect(user.saveProfileSettings.mock.calls[1].slice(0, 2)).toEqual([UPLOADED, 'Anita']);
   });
 

@@ -7,7 +7,6 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,7 +15,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -32,6 +30,7 @@ import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { ActivityService } from '../../home/activity.service';
+import { injectGoBack } from '../../shell/go-back';
 import { ProfileForm, formFromSettings, genderIndexOf, stepGoalValue } from './profile-fields';
 import { PicturePickerComponent } from '../../core/picture-picker/picture-picker.component';
 
@@ -66,8 +65,7 @@ export class ProfileEditPage {
   private readonly utility = inject(UtilityService);
   private readonly images = inject(ImageHandlerService);
   private readonly activity = inject(ActivityService);
-  private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly goBack = injectGoBack();
   private readonly destroyRef = inject(DestroyRef);
   private readonly form = signal<ProfileForm>({
     profile_pic: this.user.getMyProfilePic(),
@@ -87,7 +85,7 @@ export class ProfileEditPage {
   protected readonly loaded = this.loadedFlag.asReadonly();
   protected readonly failed = this.loadFailed.asReadonly();
   protected readonly genders = AppConstants.GENDERS;
-  protected readonly backHref = this.utility.getTabString();
+  protected readonly backPath = this.utility.getTabString();
   /** The newly picked picture while there is one, else the stored one. */
   protected readonly picture = computed(() => this.picked() || this.form().profile_pic);
   protected readonly canSave = computed(() => this.loadedFlag() && !this.saving());
@@ -142,7 +140,7 @@ export class ProfileEditPage {
     this.activity.raiseStaleHome();
     await this.utility.dismissLoading();
     this.saving.set(false);
-    await this.goBack();
+    await this.goBack(this.backPath);
   }
 
   protected loadSettings(): void {
@@ -160,10 +158,5 @@ export class ProfileEditPage {
           void this.utility.showErrorToast(error);
         },
       });
-  }
-
-  private async goBack(): Promise<void> {
-    if (this.outlet?.canGoBack()) await this.nav.pop();
-    else await this.nav.navigateBack(this.backHref);
   }
 }

@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTestHttp } from '../../../testing/http';
+import { fakeNav } from '../../../testing/fake-nav';
 import { fakeUser } from '../../../testing/fake-user';
 import { fakeUtility } from '../../../testing/fake-utility';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { renderPage } from '../../../testing/render-page';
 import { IsEndPage } from '../is-end/is-end.page';
 import { SettingsPage } from './settings.page';
 
@@ -14,22 +12,12 @@ describe('account pages', () => {
   user.trackEvent.mockImplementation((name) => void calls.push(`event ${name}`));
   user.displayMessenger.mockImplementation(() => void calls.push('messenger'));
   user.logout.mockImplementation(async () => void calls.push('logout'));
-  const nav = { navigateForward: vi.fn(async (path: string) => calls.push(`open ${path}`) > 0) };
+  const nav = fakeNav(calls);
 
   function render<T>(page: new () => T, isPhoneApp = false) {
     const utility = fakeUtility();
     utility.isPhoneApp = isPhoneApp;
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        provideFakes({ user, utility }),
-        { provide: NavController, useValue: nav },
-      ],
-    });
-    const fixture = TestBed.createComponent(page);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { element } = renderPage(page, { fakes: { user, utility, nav } });
     const rows = () => [...element.querySelectorAll<HTMLElement>('ion-item')];
     return {
       element,

@@ -56,7 +56,7 @@ export class SettingsPage {
   private readonly utility = inject(UtilityService);
   private readonly nav = inject(NavController);
 
-  protected readonly backHref = this.utility.getTabString();
+  protected readonly backPath = this.utility.getTabString();
 
   /** Reminders and help need the phone app shell; decided once. */
   protected readonly rows: readonly SettingsRow[] = [

@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular-providers/modal-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 import { settle } from '../../../testing/async';
 import { FakeChallenge, fakeChallenge } from '../../../testing/fake-challenge';
-import { provideTestHttp } from '../../../testing/http';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { FakeModals } from '../../../testing/fake-overlays';
+import { renderPage } from '../../../testing/render-page';
 import type { Challenge } from '../models';
 import { ChallengeCardComponent } from './challenge-card.component';
 
@@ -32,22 +30,15 @@ const challenge = (over: Partial<Challenge> = {}): Challenge => ({
 describe('ChallengeCardComponent', () => {
   let challengeSvc: FakeChallenge;
   const calls: string[] = [];
-  const modals = { dismiss: vi.fn(async () => calls.push('close') > 0) };
 
   function render(data: Challenge | undefined, isCongrats = false) {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        provideFakes({ challenge: challengeSvc }),
-        { provide: ModalController, useValue: modals },
-      ],
+    // In the success window the card sits inside that window.
+    const modals = new FakeModals(isCongrats);
+    modals.dismissed.mockImplementation(() => void calls.push('close'));
+    const { fixture, element } = renderPage(ChallengeCardComponent, {
+      fakes: { challenge: challengeSvc, modals },
+      inputs: { challengeData: data, isCongrats },
     });
-    const fixture = TestBed.createComponent(ChallengeCardComponent);
-    fixture.componentRef.setInput('challengeData', data);
-    fixture.componentRef.setInput('isCongrats', isCongrats);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
     const text = (selector: string) =>
       element.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
     const bar = () =>

@@ -11,6 +11,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { trophy } from 'ionicons/icons';
+import { ignoreFailure } from '../../core/ignore-failure';
 import { httpUrl } from '../../core/platform/system-browser';
 import { ProgressBarComponent } from '../../core/progress-bar/progress-bar.component';
 import { ChallengeService } from '../challenge.service';
@@ -84,7 +85,7 @@ export class ChallengeCardComponent {
 
   /** In the success window the window closes first; then the challenge's page opens. */
   protected async openChallenge(): Promise<void> {
-    if (this.isCongrats()) await this.modals.dismiss().catch(() => undefined);
+    if (this.isCongrats()) await this.modals.dismiss().catch(ignoreFailure);
     this.challengeSvc.openChallenge(this.chOfMonth());
   }
 }

@@ -1,13 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { FakeChallenge, fakeChallenge } from '../../../testing/fake-challenge';
+import { spyOnRouter } from '../../../testing/fake-nav';
 import { fakeOnboarding } from '../../../testing/fake-onboarding';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
-import { provideTestHttp } from '../../../testing/http';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { configurePage, createPage } from '../../../testing/render-page';
 import type { AllChallengesAnswer, Challenge } from '../models';
 import { ChallengeHistoryPage } from './challenge-history.page';
 
@@ -28,17 +25,11 @@ describe('ChallengeHistoryPage', () => {
   let navigate: ReturnType<typeof vi.fn>;
 
   function render() {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        provideFakes({ challenge: challengeSvc, user, utility, onboarding: fakeOnboarding() }),
-      ],
+    configurePage({
+      fakes: { challenge: challengeSvc, user, utility, onboarding: fakeOnboarding() },
     });
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true) as never;
-    const fixture = TestBed.createComponent(ChallengeHistoryPage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    navigate = spyOnRouter() as never;
+    const { fixture, element } = createPage(ChallengeHistoryPage);
     return {
       fixture,
       element,

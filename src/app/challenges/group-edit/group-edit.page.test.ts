@@ -1,14 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
-import { provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { settle } from '../../../testing/async';
+import { fakeImageHandler } from '../../../testing/fake-image-handler';
+import { fakeNav } from '../../../testing/fake-nav';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
-import { MAIN_API, provideTestHttp } from '../../../testing/http';
-import { provideFakes } from '../../../testing/provide-fakes';
-import { ImageHandlerService } from '../../core/image-handler/image-handler.service';
+import { MAIN_API } from '../../../testing/http';
+import { configurePage, createPage } from '../../../testing/render-page';
 import { GroupService } from '../group.service';
 import { GroupEditPage } from './group-edit.page';
 
@@ -18,19 +17,11 @@ const PICKED = 'data:image/png;base64,iVBORw0KGgo=';
 describe('GroupEditPage', () => {
   let utility: FakeUtility;
   let user: FakeUser;
-  const nav = { pop: vi.fn(async () => undefined), navigateBack: vi.fn(async () => true) };
-  const images = { uploadImage: vi.fn(async (_: string) => 'https://cdn.example/g.png') };
+  const nav = fakeNav();
+  const images = fakeImageHandler('https://cdn.example/g.png');
 
   async function render(myGroupId = 7) {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        provideFakes({ utility, user }),
-        { provide: NavController, useValue: nav },
-        { provide: ImageHandlerService, useValue: images },
-      ],
-    });
+    configurePage({ fakes: { utility, user, nav, images } });
     const groups = TestBed.inject(GroupService);
     const http = TestBed.inject(HttpTestingController);
     const loaded = firstValueFrom(groups.getGroupChallengeData(38, 'default', '2027-01-01'));
@@ -39,12 +30,7 @@ describe('GroupEditPage', () => {
       myGroupId,
     });
     await loaded;
-    const fixture = TestBed.createComponent(GroupEditPage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
-    const page = fixture.componentInstance as unknown as {
-      setName(v: string): void;
-    };
+    const { fixture, element, page } = createPage(GroupEditPage);
     const pick = async () => {
       element.querySelector<HTMLInputElement>('.file-picker')!.dispatchEvent(new Event('change'));
       await settle();
@@ -65,7 +51,7 @@ describe('GroupEditPage', () => {
   it('a typed name shows in the group at once, and saving waits for the update before going back', async () => {
     const { page, groups, http, save } = await render();
     expect(user.trackEvent).toHaveBeenCalledExactlyOnceWith('group_edit_opened');
-    page.setName('');
+    page['setName']('');
     expect(groups.groupStats()[0].name).toBe('');
     await save();
     expect(utility.showLoading).toHaveBeenCalledWith(undefined);

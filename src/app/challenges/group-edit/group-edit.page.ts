@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,7 +7,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -20,6 +18,7 @@ import { httpUrl } from '../../core/platform/system-browser';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
+import { injectGoBack } from '../../shell/go-back';
 import { GroupService } from '../group.service';
 import { PicturePickerComponent } from '../../core/picture-picker/picture-picker.component';
 
@@ -49,14 +48,13 @@ export class GroupEditPage {
   private readonly user = inject(UserService);
   private readonly utility = inject(UtilityService);
   private readonly images = inject(ImageHandlerService);
-  private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly goBack = injectGoBack();
 
   protected readonly picked = signal('');
   private readonly saving = signal(false);
 
   protected readonly group = this.groupSvc.myGroupStats;
-  protected readonly backHref = '/group-leaderboard';
+  protected readonly backPath = '/group-leaderboard';
   /** The newly picked picture while there is one, else the stored one, else none. */
   protected readonly picture = computed(
     () => this.picked() || httpUrl(this.group().profile_pic) || '',
@@ -96,7 +94,6 @@ export class GroupEditPage {
     );
     this.saving.set(false);
     if (!saved.ok) return;
-    if (this.outlet?.canGoBack()) await this.nav.pop();
-    else await this.nav.navigateBack(this.backHref);
+    await this.goBack(this.backPath);
   }
 }

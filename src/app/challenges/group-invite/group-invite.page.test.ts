@@ -1,11 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Capacitor } from '@capacitor/core';
-import { provideTranslateService } from '@ngx-translate/core';
 import { settle } from '../../../testing/async';
+import { fakePhoneShell } from '../../../testing/fake-phone-shell';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
-import { MAIN_API, provideTestHttp } from '../../../testing/http';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { MAIN_API } from '../../../testing/http';
+import { renderPage } from '../../../testing/render-page';
 import type { GroupInviteAnswer } from '../models';
 import { GroupInvitePage } from './group-invite.page';
 
@@ -25,17 +24,12 @@ describe('GroupInvitePage', () => {
   let utility: FakeUtility;
 
   function render(answer: GroupInviteAnswer | 'fail') {
-    TestBed.configureTestingModule({
-      providers: [provideTestHttp(), provideTranslateService(), provideFakes({ utility })],
-    });
-    const fixture = TestBed.createComponent(GroupInvitePage);
-    fixture.detectChanges();
+    const { fixture, element } = renderPage(GroupInvitePage, { fakes: { utility } });
     const http = TestBed.inject(HttpTestingController);
     const sent = http.expectOne(LIST);
     if (answer === 'fail') sent.flush('no', { status: 500, statusText: 'Error' });
     else sent.flush(answer);
     fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
     const text = (selector: string) =>
       [...element.querySelectorAll(selector)].map((n) =>
         n.textContent?.replace(/\s+/g, ' ').trim(),
@@ -87,7 +81,7 @@ describe('GroupInvitePage', () => {
     ['ios', true, true],
     ['ios', false, false],
   ])('on %s a share completed=%s asks for points: %s', async (platform, completed, asks) => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    fakePhoneShell({ platform });
     utility.share.mockResolvedValue({ completed });
     // The points are asked for even while the page offers none.
     const page = render({

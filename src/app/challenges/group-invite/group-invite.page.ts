@@ -56,7 +56,7 @@ export class GroupInvitePage {
   private readonly images = inject(ImageHandlerService);
   private readonly translate = inject(TranslateService);
 
-  protected readonly backHref = this.utility.getTabString();
+  protected readonly backPath = this.utility.getTabString();
   protected readonly unsynced = signal<readonly Teammate[]>([]);
   protected readonly synced = signal<readonly Teammate[]>([]);
   protected readonly total = signal(0);

@@ -1,14 +1,13 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular-providers/alert-controller';
-import { NavController } from '@ionic/angular/common';
-import { provideTranslateService } from '@ngx-translate/core';
 import { FakeChallenge, fakeChallenge } from '../../../testing/fake-challenge';
+import { FakeNav, fakeNav } from '../../../testing/fake-nav';
+import { FakeAlerts } from '../../../testing/fake-overlays';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
-import { MAIN_API, provideTestHttp } from '../../../testing/http';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { MAIN_API } from '../../../testing/http';
+import { configurePage, createPage } from '../../../testing/render-page';
 import { today } from '../../core/dates';
 import { GraphCardComponent } from '../../health-data/graph-card/graph-card.component';
 import type { GroupChallengeData } from '../models';
@@ -60,36 +59,16 @@ describe('GroupLeaderboardPage', () => {
   let challengeSvc: FakeChallenge;
   let user: FakeUser;
   let utility: FakeUtility;
-  const nav = { navigateForward: vi.fn(async () => true) };
-  type AlertOptions = {
-    inputs: { value: string; checked: boolean }[];
-    buttons: { role?: string; handler?: (value: unknown) => void }[];
-  };
-  let alertOptions: AlertOptions | undefined;
-  const alerts = {
-    create: vi.fn(async (options: AlertOptions) => {
-      alertOptions = options;
-      return { present: async () => undefined };
-    }),
-  };
+  let nav: FakeNav;
+  let alerts: FakeAlerts;
 
   function render() {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        provideFakes({ challenge: challengeSvc, user, utility }),
-        { provide: NavController, useValue: nav },
-        { provide: AlertController, useValue: alerts },
-      ],
-    });
+    configurePage({ fakes: { challenge: challengeSvc, user, utility, nav, alerts } });
     TestBed.overrideComponent(GroupLeaderboardPage, {
       remove: { imports: [GraphCardComponent] },
       add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] },
     });
-    const fixture = TestBed.createComponent(GroupLeaderboardPage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element } = createPage(GroupLeaderboardPage);
     const text = (selector: string) =>
       [...element.querySelectorAll(selector)].map((n) =>
         n.textContent?.replace(/\s+/g, ' ').trim(),
@@ -111,6 +90,8 @@ describe('GroupLeaderboardPage', () => {
     challengeSvc.selectedChallengeName = 'Liga de equipos';
     user = fakeUser();
     utility = fakeUtility();
+    nav = fakeNav();
+    alerts = new FakeAlerts();
   });
 
   it('loads the default period, then names the start month while showing its figures', () => {
@@ -177,10 +158,8 @@ describe('GroupLeaderboardPage', () => {
       page.flush(data());
       const choose = async (value: string) => {
         page.element.querySelector<HTMLElement>('.period')!.click();
-        await vi.waitFor(() => expect(alertOptions).toBeDefined());
-        const ok = alertOptions!.buttons.find((b) => b.role !== 'cancel')!;
-        alertOptions = undefined;
-        ok.handler!(value);
+        await vi.waitFor(() => expect(alerts.showing).toBe(1));
+        alerts.press('General.OK', value);
         page.fixture.detectChanges();
       };
       await choose('Nov. 2026');

@@ -107,7 +107,7 @@ export class GroupLeaderboardPage {
   protected readonly pointsLong = signal(false);
   protected readonly graphColor = '#38BEC9';
   protected readonly title = this.challengeSvc.selectedChallengeName ?? '';
-  protected readonly backHref = this.utility.getTabString();
+  protected readonly backPath = this.utility.getTabString();
   protected readonly smallListLength = SMALL_LIST_LENGTH;
 
   protected readonly myGroup = this.groupSvc.myGroupStats;

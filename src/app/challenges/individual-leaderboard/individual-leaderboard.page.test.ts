@@ -1,13 +1,13 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
-import { provideTranslateService } from '@ngx-translate/core';
 import { FakeChallenge, fakeChallenge } from '../../../testing/fake-challenge';
+import { fakeNav } from '../../../testing/fake-nav';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
-import { MAIN_API, provideTestHttp } from '../../../testing/http';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { MAIN_API } from '../../../testing/http';
+import { provideFake } from '../../../testing/provide-fakes';
+import { configurePage, createPage } from '../../../testing/render-page';
 import { StepsService } from '../../home/steps.service';
 import { JourneyService } from '../journey.service';
 import type { IndividualChallengeData } from '../models';
@@ -56,29 +56,22 @@ describe('IndividualLeaderboardPage and MilestoneDetailsPage', () => {
   let challengeSvc: FakeChallenge;
   let user: FakeUser;
   let utility: FakeUtility;
-  const nav = { navigateForward: vi.fn(async () => true) };
+  const nav = fakeNav();
   const steps = {
     onPhone: true,
     extractStepsData: vi.fn(async () => undefined),
   } satisfies Partial<StepsService>;
 
   function render() {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        provideFakes({ challenge: challengeSvc, user, utility }),
-        { provide: NavController, useValue: nav },
-        { provide: StepsService, useValue: steps },
-      ],
+    configurePage({
+      fakes: { challenge: challengeSvc, user, utility, nav },
+      providers: [provideFake(StepsService, steps)],
     });
     TestBed.overrideComponent(IndividualLeaderboardPage, {
       remove: { imports: [StepsMapSlidesComponent] },
       add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] },
     });
-    const fixture = TestBed.createComponent(IndividualLeaderboardPage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element } = createPage(IndividualLeaderboardPage);
     const text = (selector: string) =>
       [...element.querySelectorAll(selector)].map((n) =>
         n.textContent?.replace(/\s+/g, ' ').trim(),

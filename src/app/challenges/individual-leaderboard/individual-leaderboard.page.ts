@@ -74,7 +74,7 @@ export class IndividualLeaderboardPage {
 
   protected readonly segment = signal<Segment>('map');
   protected readonly title = this.challengeSvc.selectedChallengeName ?? '';
-  protected readonly backHref = this.utility.getTabString();
+  protected readonly backPath = this.utility.getTabString();
   /** The figures live in the journey service; the load fills them. */
   private readonly load = pageResource({
     stream: () =>

@@ -1,3 +1,4 @@
+import { ignoreFailure } from '../../core/ignore-failure';
 import { drawJourney, drawPhoto, type JourneyDrawing, type MapSurface } from './map-painter';
 
 /** What a drawing needs from the outside world: chance, timers and picture loads. */
@@ -34,7 +35,7 @@ export class JourneyMap {
             if (current()) drawPhoto(surfaces[photo.surface].context, photo.point, image);
           },
           // A picture that does not load leaves the disc and the star.
-          () => undefined,
+          ignoreFailure,
         );
       }, this.deps.random() * PHOTO_DELAY_MS);
     }

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
-import { provideTestHttp } from '../../../testing/http';
+import { configurePage } from '../../../testing/render-page';
 import { JourneyService } from '../journey.service';
 import { StepsMapSlidesComponent } from './steps-map-slides.component';
 
@@ -15,7 +14,7 @@ describe('StepsMapSlidesComponent', () => {
   const images = ['https://cdn.example/a.jpg', 'javascript:alert(1)'];
 
   function render() {
-    TestBed.configureTestingModule({ providers: [provideTestHttp(), provideTranslateService()] });
+    configurePage();
     // jsdom cannot run the slides; a stand-in element keeps the component's own logic.
     TestBed.overrideComponent(StepsMapSlidesComponent, {
       set: {

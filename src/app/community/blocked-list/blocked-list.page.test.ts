@@ -1,12 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, of, throwError } from 'rxjs';
-import { settle } from '../../../testing/async';
 import { fakeAuth } from '../../../testing/fake-auth';
 import { fakeObjectStore } from '../../../testing/fake-object-store';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
-import { provideTestHttp } from '../../../testing/http';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { provideFake } from '../../../testing/provide-fakes';
+import { renderPage } from '../../../testing/render-page';
 import { OBJECT_STORE } from '../../core/image-handler/object-store';
 import type { BlockedUser } from '../models';
 import { BlockedListPage } from './blocked-list.page';
@@ -27,23 +24,13 @@ describe('BlockedListPage', () => {
   } satisfies Partial<BlockedListService>;
 
   function render() {
-    TestBed.configureTestingModule({
+    return renderPage(BlockedListPage, {
+      fakes: { utility, auth: fakeAuth() },
       providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        provideFakes({ utility, auth: fakeAuth() }),
-        { provide: OBJECT_STORE, useValue: fakeObjectStore() },
-        { provide: BlockedListService, useValue: blocked },
+        provideFake(OBJECT_STORE, fakeObjectStore()),
+        provideFake(BlockedListService, blocked),
       ],
     });
-    const fixture = TestBed.createComponent(BlockedListPage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
-    const refresh = async () => {
-      await settle();
-      fixture.detectChanges();
-    };
-    return { fixture, element, refresh };
   }
 
   beforeEach(() => {

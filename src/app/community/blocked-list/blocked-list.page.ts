@@ -47,7 +47,7 @@ export class BlockedListPage implements ViewDidEnter {
   });
   protected readonly blockedListUsers = computed<BlockedUser[]>(() => this.list.value() ?? []);
   protected readonly loaded = computed(() => this.list.hasValue());
-  protected readonly backHref = '/settings';
+  protected readonly backPath = '/settings';
 
   constructor() {
     addIcons({ sparklesOutline });

@@ -1,21 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular-providers/action-sheet-controller';
-import { AlertController } from '@ionic/angular-providers/alert-controller';
-import { ModalController } from '@ionic/angular-providers/modal-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 import { NEVER, Subject, of, throwError } from 'rxjs';
 import { settle } from '../../../testing/async';
 import { fakeAuth } from '../../../testing/fake-auth';
 import { FakeCommunity, fakeCommunity } from '../../../testing/fake-community';
+import { spyOnRouter } from '../../../testing/fake-nav';
 import { fakeObjectStore } from '../../../testing/fake-object-store';
+import { FakeActionSheets, FakeAlerts, FakeModals } from '../../../testing/fake-overlays';
 import { fakeUser } from '../../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
-import { provideTestHttp } from '../../../testing/http';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { provideFake } from '../../../testing/provide-fakes';
+import { configurePage, createPage } from '../../../testing/render-page';
 import { OBJECT_STORE } from '../../core/image-handler/object-store';
-import { CommunityService } from '../community.service';
 import type { CommentReply, CommentsAnswer, CommunityComment, CommunityPost } from '../models';
 import { CommentComposerComponent } from './comment-composer.component';
 import { CommentListPage } from './comment-list.page';
@@ -71,47 +68,26 @@ type Page = {
 describe('CommentListPage', () => {
   let community: FakeCommunity;
   let utility: FakeUtility;
-  let sheetButtons: { text: string; handler?: () => void }[];
-  const sheets = {
-    create: vi.fn(async (options: { buttons: { text: string }[] }) => {
-      sheetButtons = options.buttons;
-      return { present: vi.fn(async () => undefined) };
-    }),
-  };
-  let alertButtons: { text: string; handler?: () => void }[];
-  const alerts = {
-    create: vi.fn(async (options: { buttons: { text: string; handler?: () => void }[] }) => {
-      alertButtons = options.buttons;
-      return { present: vi.fn(async () => undefined) };
-    }),
-  };
-  const dismissed = new Subject<void>();
-  const modals = {
-    create: vi.fn(async (_: { component: unknown; cssClass: string }) => ({
-      present: vi.fn(async () => undefined),
-      onDidDismiss: () => new Promise((resolve) => dismissed.subscribe(resolve)),
-    })),
-  };
+  let sheets: FakeActionSheets;
+  let alerts: FakeAlerts;
+  let modals: FakeModals;
 
   function render(post: CommunityPost | null = POST) {
     community.selectedPost.set(post);
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        { provide: CommunityService, useValue: community },
-        provideFakes({ utility, user: fakeUser(), auth: fakeAuth() }),
-        { provide: OBJECT_STORE, useValue: fakeObjectStore() },
-        { provide: ActionSheetController, useValue: sheets },
-        { provide: AlertController, useValue: alerts },
-        { provide: ModalController, useValue: modals },
-      ],
+    configurePage({
+      fakes: {
+        community,
+        utility,
+        user: fakeUser(),
+        auth: fakeAuth(),
+        actionSheets: sheets,
+        alerts,
+        modals,
+      },
+      providers: [provideFake(OBJECT_STORE, fakeObjectStore())],
     });
-    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    const fixture = TestBed.createComponent(CommentListPage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
-    const thread = fixture.componentInstance;
+    spyOnRouter();
+    const { fixture, element, page: thread, refresh } = createPage(CommentListPage);
     const composer: CommentComposerComponent = fixture.debugElement.query(
       By.directive(CommentComposerComponent),
     ).componentInstance;
@@ -125,15 +101,14 @@ describe('CommentListPage', () => {
       getComments: (scroll) => thread['getComments'](scroll),
       setImageAndShowPreview: (image, isGif) => composer['setImageAndShowPreview'](image, isGif),
     };
-    const refresh = async () => {
-      await settle();
-      fixture.detectChanges();
-    };
     return { fixture, element, page, refresh };
   }
 
   beforeEach(() => {
     vi.clearAllMocks();
+    sheets = new FakeActionSheets();
+    alerts = new FakeAlerts();
+    modals = new FakeModals();
     // Not drawn by the test document.
     Element.prototype.scrollIntoView = vi.fn();
     community = fakeCommunity();
@@ -278,7 +253,7 @@ describe('CommentListPage', () => {
     await page.showOptions(pressed, pressedReply);
     expect(community.setSelectedComment).toHaveBeenCalledWith(pressed);
     if (pressedReply) expect(community.setSelectedCommentReply).toHaveBeenCalledWith(pressedReply);
-    expect(sheetButtons.map((b) => b.text)).toEqual(rows);
+    expect(sheets.buttons().map((b) => b.text)).toEqual(rows);
   });
 
   it('deleting an own reply deletes the reply, not its comment, and reloads the thread', async () => {
@@ -296,10 +271,10 @@ describe('CommentListPage', () => {
     const { page, element, refresh } = render();
     await refresh();
     await page.showOptions(comment(21), own);
-    sheetButtons.find((b) => b.text === 'General.Delete')!.handler!();
+    sheets.press('General.Delete');
     await settle();
     expect(alerts.create).toHaveBeenCalledOnce();
-    alertButtons.find((b) => b.text === 'General.Delete')!.handler!();
+    alerts.press('General.Delete');
     await refresh();
     expect(community.deleteCommentReply).toHaveBeenCalledOnce();
     expect(community.deleteComment).not.toHaveBeenCalled();
@@ -320,7 +295,7 @@ describe('CommentListPage', () => {
       expect.objectContaining({ cssClass: 'preview-modal' }),
     );
     const loads = community.getAllCommentsFor.mock.calls.length;
-    dismissed.next();
+    void modals.last.dismiss();
     await refresh();
     expect(community.getAllCommentsFor).toHaveBeenCalledTimes(loads + 1);
     expect(page.replyItem()?.ID).toBe(21);

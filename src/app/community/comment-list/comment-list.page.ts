@@ -29,6 +29,7 @@ import { chatbubblesOutline, thumbsUp } from 'ionicons/icons';
 import { firstValueFrom, map } from 'rxjs';
 import { ImageHandlerService } from '../../core/image-handler/image-handler.service';
 import { pageResource } from '../../core/loading/page-resource';
+import { TABS, tabUrl } from '../../core/tab-path';
 import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { CommunityService } from '../community.service';
@@ -122,7 +123,7 @@ export class CommentListPage {
   protected readonly replyTarget = signal<ReplyTarget | null>(null);
   protected readonly replyItem = signal<CommunityComment | CommentReply | null>(null);
   protected readonly replyMode = computed(() => this.replyTarget() !== null);
-  protected readonly backHref = this.utility.getTabString() + '/tab4';
+  protected readonly backPath = tabUrl(TABS.community, this.utility.getTabString());
 
   protected readonly contentOf = contentOf;
   protected readonly isTarget = isTarget;

@@ -1,19 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular-providers/action-sheet-controller';
-import { AlertController } from '@ionic/angular-providers/alert-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 import { throwError } from 'rxjs';
 import { settle } from '../../../testing/async';
 import { fakeAuth } from '../../../testing/fake-auth';
 import { FakeCommunity, fakeCommunity } from '../../../testing/fake-community';
+import { spyOnRouter } from '../../../testing/fake-nav';
 import { fakeObjectStore } from '../../../testing/fake-object-store';
+import { FakeActionSheets, FakeAlerts } from '../../../testing/fake-overlays';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
-import { provideTestHttp } from '../../../testing/http';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { provideFake } from '../../../testing/provide-fakes';
+import { configurePage, createPage } from '../../../testing/render-page';
 import { OBJECT_STORE } from '../../core/image-handler/object-store';
-import { CommunityService } from '../community.service';
 import type { CommunityPost } from '../models';
 import { CommunitySocialCardComponent } from './community-social-card.component';
 
@@ -37,38 +35,29 @@ describe('CommunitySocialCardComponent', () => {
   let community: FakeCommunity;
   let user: FakeUser;
   let utility: FakeUtility;
-  const sheet = { present: vi.fn(async () => undefined) };
-  const sheets = {
-    create: vi.fn(async (_: { buttons: { text: string; handler(): void }[] }) => sheet),
-  };
+  let sheets: FakeActionSheets;
 
   function render(post: CommunityPost) {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        { provide: CommunityService, useValue: community },
-        provideFakes({ user, utility, auth: fakeAuth() }),
-        { provide: OBJECT_STORE, useValue: fakeObjectStore() },
-        { provide: ActionSheetController, useValue: sheets },
-        { provide: AlertController, useValue: { create: vi.fn() } },
-      ],
+    configurePage({
+      fakes: {
+        community,
+        user,
+        utility,
+        auth: fakeAuth(),
+        actionSheets: sheets,
+        alerts: new FakeAlerts(),
+      },
+      providers: [provideFake(OBJECT_STORE, fakeObjectStore())],
     });
-    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    const fixture = TestBed.createComponent(CommunitySocialCardComponent);
-    fixture.componentRef.setInput('cardData', post);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
-    const find = (selector: string) => element.querySelector<HTMLElement>(selector);
-    const refresh = async () => {
-      await settle();
-      fixture.detectChanges();
-    };
-    return { fixture, element, find, refresh };
+    spyOnRouter();
+    const rendered = createPage(CommunitySocialCardComponent, { cardData: post });
+    const find = (selector: string) => rendered.element.querySelector<HTMLElement>(selector);
+    return { ...rendered, find };
   }
 
   beforeEach(() => {
     vi.clearAllMocks();
+    sheets = new FakeActionSheets();
     community = fakeCommunity();
     user = fakeUser();
     utility = fakeUtility();
@@ -165,15 +154,15 @@ describe('CommunitySocialCardComponent', () => {
     const { find } = render(base());
     find('.more')!.click();
     await settle();
-    const block = sheets.create.mock.calls[0][0].buttons[1];
-    block.handler();
+    const block = sheets.buttons()[1];
+    block.handler!();
     expect(community.blockUser).toHaveBeenCalledWith(5);
     expect(utility.showToast).toHaveBeenCalledWith('CommunitySocialCardC.BLOCK_USER_SUCCESS');
     expect(community.raiseStaleCommunity).toHaveBeenCalled();
 
     vi.clearAllMocks();
     community.blockUser.mockReturnValue(throwError(() => new Error('offline')));
-    block.handler();
+    block.handler!();
     expect(utility.showToast).not.toHaveBeenCalled();
     expect(community.raiseStaleCommunity).not.toHaveBeenCalled();
     expect(utility.showErrorToast).toHaveBeenCalled();

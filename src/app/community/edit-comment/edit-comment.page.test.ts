@@ -1,12 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular-providers/modal-controller';
-import { NavController } from '@ionic/angular/common';
-import { provideTranslateService } from '@ngx-translate/core';
 import { FakeCommunity, fakeCommunity } from '../../../testing/fake-community';
+import { fakeNav } from '../../../testing/fake-nav';
+import { FakeModals } from '../../../testing/fake-overlays';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
-import { provideTestHttp } from '../../../testing/http';
-import { provideFakes } from '../../../testing/provide-fakes';
-import { CommunityService } from '../community.service';
+import { renderPage } from '../../../testing/render-page';
 import type { CommentReply, CommunityComment } from '../models';
 import { EditCommentPage } from './edit-comment.page';
 
@@ -31,41 +27,28 @@ const REPLY: CommentReply = {
 describe('EditCommentPage', () => {
   let community: FakeCommunity;
   let utility: FakeUtility;
-  const modals = { getTop: vi.fn(async () => ({})), dismiss: vi.fn(async () => true) };
+  let modals: FakeModals;
 
   function render() {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTranslateService(),
-        provideTestHttp(),
-        { provide: CommunityService, useValue: community },
-        provideFakes({ utility }),
-        { provide: ModalController, useValue: modals },
-        { provide: NavController, useValue: { back: vi.fn() } },
-      ],
-    });
-    const fixture = TestBed.createComponent(EditCommentPage);
-    fixture.detectChanges();
-    return fixture.componentInstance as unknown as {
-      commentText: { (): string; set(v: string): void };
-      updateComment(): Promise<void>;
-      close(): Promise<void>;
-    };
+    const fakes = { community, utility, modals, nav: fakeNav() };
+    return renderPage(EditCommentPage, { fakes }).page;
   }
 
   beforeEach(() => {
     vi.clearAllMocks();
     community = fakeCommunity();
     utility = fakeUtility();
+    // The editor is shown in a window.
+    modals = new FakeModals(true);
     community.selectedComment.set(COMMENT);
   });
 
   it('edits the selected reply over its comment, as a reply, then closes', async () => {
     community.selectedCommentReply.set(REPLY);
     const page = render();
-    expect(page.commentText()).toBe('mi respuesta');
-    page.commentText.set('  cambiada ');
-    await page.updateComment();
+    expect(page['commentText']()).toBe('mi respuesta');
+    page['commentText'].set('  cambiada ');
+    await page['updateComment']();
     expect(community.updateComment).toHaveBeenCalledWith(31, '  cambiada ', true);
     expect(utility.showEmptyLoading).toHaveBeenCalled();
     expect(modals.dismiss).toHaveBeenCalledWith({ dismissed: true });
@@ -73,16 +56,16 @@ describe('EditCommentPage', () => {
 
   it('an emptied box sends the empty text as the comment, then closes', async () => {
     const page = render();
-    expect(page.commentText()).toBe('mi comentario');
-    page.commentText.set('');
-    await page.updateComment();
+    expect(page['commentText']()).toBe('mi comentario');
+    page['commentText'].set('');
+    await page['updateComment']();
     expect(community.updateComment).toHaveBeenCalledExactlyOnceWith(21, '', false);
     expect(modals.dismiss).toHaveBeenCalledWith({ dismissed: true });
   });
 
   it('Cancel sends nothing and closes', async () => {
     const page = render();
-    await page.close();
+    await page['close']();
     expect(community.updateComment).not.toHaveBeenCalled();
     expect(modals.dismiss).toHaveBeenCalledWith({ dismissed: true });
   });

@@ -1,10 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
-import { provideTranslateService } from '@ngx-translate/core';
 import { type Observable, Subject, throwError } from 'rxjs';
-import { settle } from '../../../testing/async';
 import { type FakeUtility, fakeUtility } from '../../../testing/fake-utility';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { provideFake } from '../../../testing/provide-fakes';
+import { renderPage } from '../../../testing/render-page';
 import { GiphyService, type GifAnswer } from '../giphy.service';
 import { GifSearchComponent } from './gif-search.component';
 
@@ -31,27 +28,13 @@ describe('GifSearchComponent', () => {
   } satisfies Partial<GiphyService>;
 
   function render() {
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideTranslateService(),
-        { provide: GiphyService, useValue: giphy },
-        provideFakes({ utility }),
-      ],
+    const rendered = renderPage(GifSearchComponent, {
+      fakes: { utility },
+      providers: [provideFake(GiphyService, giphy)],
     });
-    const fixture = TestBed.createComponent(GifSearchComponent);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
-    const component = fixture.componentInstance as unknown as {
-      setQuery(v: string): void;
-    };
     const shown = () =>
-      [...element.querySelectorAll<HTMLImageElement>('.gif img')].map((img) => img.src);
-    const refresh = async () => {
-      await settle();
-      fixture.detectChanges();
-    };
-    return { fixture, element, component, shown, refresh };
+      [...rendered.element.querySelectorAll<HTMLImageElement>('.gif img')].map((img) => img.src);
+    return { ...rendered, component: rendered.page, shown };
   }
 
   beforeEach(() => {
@@ -70,14 +53,14 @@ describe('GifSearchComponent', () => {
     expect(shown()).toEqual(['https://gifs.test/t1.gif', 'https://gifs.test/t2.gif']);
 
     for (const text of ['g', 'ga', 'gat', 'gato & #1 ']) {
-      component.setQuery(text);
+      component['setQuery'](text);
       vi.advanceTimersByTime(300);
     }
     expect(giphy.search).not.toHaveBeenCalled();
     vi.advanceTimersByTime(400);
     expect(giphy.search.mock.calls).toEqual([['gato & #1 ']]);
 
-    component.setQuery('');
+    component['setQuery']('');
     vi.advanceTimersByTime(700);
     expect(giphy.trending).toHaveBeenCalledTimes(2);
   });
@@ -85,9 +68,9 @@ describe('GifSearchComponent', () => {
   it('shows only the answer of the latest search', async () => {
     const { component, shown, refresh } = render();
     requests[0].answer.next(answer('t1'));
-    component.setQuery('gato');
+    component['setQuery']('gato');
     vi.advanceTimersByTime(700);
-    component.setQuery('perro');
+    component['setQuery']('perro');
     vi.advanceTimersByTime(700);
     const [, older, newer] = requests;
     newer.answer.next(answer('perro'));
@@ -103,7 +86,7 @@ describe('GifSearchComponent', () => {
     expect(element.querySelector('.none')?.textContent?.trim()).toBe('COMMUNITY.NO_GIF_FOUND');
 
     giphy.search.mockReturnValueOnce(throwError(() => new Error('offline')));
-    component.setQuery('gato');
+    component['setQuery']('gato');
     vi.advanceTimersByTime(700);
     await refresh();
     expect(element.querySelector('ion-spinner')).toBeNull();
@@ -114,13 +97,13 @@ describe('GifSearchComponent', () => {
     requests[0].answer.next(answer('t1'));
     await refresh();
     giphy.search.mockReturnValueOnce(throwError(() => new Error('offline')));
-    component.setQuery('gato');
+    component['setQuery']('gato');
     vi.advanceTimersByTime(700);
     await refresh();
     expect(utility.showErrorToast).toHaveBeenCalledOnce();
     expect(shown()).toEqual(['https://gifs.test/t1.gif']);
 
-    component.setQuery('perro');
+    component['setQuery']('perro');
     vi.advanceTimersByTime(700);
     requests.at(-1)!.answer.next(answer('perro'));
     await refresh();

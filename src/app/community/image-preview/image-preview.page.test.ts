@@ -1,14 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular-providers/modal-controller';
-import { NavController } from '@ionic/angular/common';
-import { provideTranslateService } from '@ngx-translate/core';
 import { NEVER } from 'rxjs';
 import { FakeCommunity, fakeCommunity } from '../../../testing/fake-community';
+import { FakeImageHandler, fakeImageHandler } from '../../../testing/fake-image-handler';
+import { fakeNav } from '../../../testing/fake-nav';
+import { FakeModals } from '../../../testing/fake-overlays';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
-import { provideTestHttp } from '../../../testing/http';
-import { provideFakes } from '../../../testing/provide-fakes';
-import { ImageHandlerService } from '../../core/image-handler/image-handler.service';
-import { CommunityService } from '../community.service';
+import { renderPage } from '../../../testing/render-page';
 import type { CommunityPost } from '../models';
 import { ImagePreviewPage } from './image-preview.page';
 
@@ -21,27 +17,15 @@ describe('ImagePreviewPage', () => {
   let community: FakeCommunity;
   let utility: FakeUtility;
   let order: string[];
-  const images = { uploadImage: vi.fn(async (_: string) => UPLOADED) };
-  const modals = { getTop: vi.fn(async () => ({})), dismiss: vi.fn(async () => true) };
+  let images: FakeImageHandler;
+  let modals: FakeModals;
 
   function render(image: string | null, isGif: boolean) {
     community.selectedPost.set(POST);
     community.selectedImage.set(image);
     community.isGif.set(isGif);
-    TestBed.configureTestingModule({
-      providers: [
-        provideTranslateService(),
-        provideTestHttp(),
-        { provide: CommunityService, useValue: community },
-        provideFakes({ utility }),
-        { provide: ImageHandlerService, useValue: images },
-        { provide: ModalController, useValue: modals },
-        { provide: NavController, useValue: { back: vi.fn() } },
-      ],
-    });
-    const fixture = TestBed.createComponent(ImagePreviewPage);
-    fixture.detectChanges();
-    return fixture.componentInstance as unknown as { sendImage(): Promise<void> };
+    const fakes = { community, utility, images, modals, nav: fakeNav() };
+    return renderPage(ImagePreviewPage, { fakes }).page;
   }
 
   beforeEach(() => {
@@ -49,6 +33,9 @@ describe('ImagePreviewPage', () => {
     order = [];
     community = fakeCommunity();
     utility = fakeUtility();
+    images = fakeImageHandler(UPLOADED);
+    // The preview is shown in a window.
+    modals = new FakeModals(true);
     utility.showLoading.mockImplementation(async (key) => void order.push(`overlay ${key}`));
     images.uploadImage.mockImplementation(async () => {
       order.push('upload');
@@ -61,7 +48,7 @@ describe('ImagePreviewPage', () => {
   });
 
   it('sends a GIF as the compact wrapper of its unchanged address', async () => {
-    await render(GIF, true).sendImage();
+    await render(GIF, true)['sendImage']();
     expect(order).toEqual([
       'overlay SENDING_MESSAGE',
       `comment {"url":"${GIF}","type":"image","subType":"gif"}`,
@@ -71,7 +58,7 @@ describe('ImagePreviewPage', () => {
   });
 
   it('uploads a photo first, under its overlay, then sends the uploaded address', async () => {
-    await render(PHOTO, false).sendImage();
+    await render(PHOTO, false)['sendImage']();
     expect(order).toEqual([
       'overlay UPLOADING_IMAGE',
       'upload',
@@ -85,7 +72,7 @@ describe('ImagePreviewPage', () => {
     ['a GIF that is not a web address', 'javascript:alert(1)', true],
     ['a photo that is a web address', GIF, false],
   ])('sends nothing for %s', async (_, image, isGif) => {
-    await render(image, isGif).sendImage();
+    await render(image, isGif)['sendImage']();
     expect(community.postComment).not.toHaveBeenCalled();
     expect(images.uploadImage).not.toHaveBeenCalled();
   });
@@ -93,8 +80,8 @@ describe('ImagePreviewPage', () => {
   it('sends once while a send is in flight', async () => {
     community.postComment.mockReturnValue(NEVER);
     const page = render(GIF, true);
-    void page.sendImage();
-    await page.sendImage();
+    void page['sendImage']();
+    await page['sendImage']();
     expect(community.postComment).toHaveBeenCalledTimes(1);
   });
 });

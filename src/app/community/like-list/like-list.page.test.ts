@@ -1,12 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { settle } from '../../../testing/async';
 import { FakeCommunity, fakeCommunity } from '../../../testing/fake-community';
 import { fakeUtility } from '../../../testing/fake-utility';
-import { provideTestHttp } from '../../../testing/http';
-import { provideFakes } from '../../../testing/provide-fakes';
-import { CommunityService } from '../community.service';
+import { renderPage } from '../../../testing/render-page';
 import type { CommentReply, CommunityComment, CommunityPost, LikeListEntry } from '../models';
 import { LikeListPage } from './like-list.page';
 
@@ -19,21 +14,9 @@ describe('LikeListPage', () => {
   let utility: ReturnType<typeof fakeUtility>;
 
   function render() {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        { provide: CommunityService, useValue: community },
-        provideFakes({ utility }),
-      ],
+    const { fixture, element, refresh } = renderPage(LikeListPage, {
+      fakes: { community, utility },
     });
-    const fixture = TestBed.createComponent(LikeListPage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
-    const refresh = async () => {
-      await settle();
-      fixture.detectChanges();
-    };
     return { element, refresh, leave: () => fixture.destroy() };
   }
 

@@ -21,6 +21,7 @@ import { thumbsUpOutline } from 'ionicons/icons';
 import { EMPTY, type Observable, map } from 'rxjs';
 import { AppConstants } from '../../core/config/app-constants';
 import { type PageResource, pageResource } from '../../core/loading/page-resource';
+import { TABS, tabUrl } from '../../core/tab-path';
 import { UtilityService } from '../../core/utility.service';
 import { CommunityService } from '../community.service';
 import { likeAndSend } from '../likes';
@@ -59,7 +60,7 @@ export class LikeListPage {
   protected readonly loaded = computed(() => this.likes.hasValue());
   /** The list failed, or there was nothing to ask for: no spinner. */
   protected readonly failed = computed(() => !this.likes.isLoading() && !this.likes.hasValue());
-  protected readonly backHref = this.utility.getTabString() + '/tab4';
+  protected readonly backPath = tabUrl(TABS.community, this.utility.getTabString());
   protected readonly dummy = AppConstants.DUMMY_PROFILE_PIC;
 
   constructor() {

@@ -1,17 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
-import { provideTranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 import { settle } from '../../../testing/async';
 import { FakeCommunity, fakeCommunity } from '../../../testing/fake-community';
+import { FakeImageHandler, fakeImageHandler } from '../../../testing/fake-image-handler';
+import { FakeNav, fakeNav } from '../../../testing/fake-nav';
 import { FakeScoring, fakeScoring } from '../../../testing/fake-scoring';
 import { fakeUser } from '../../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
-import { provideTestHttp } from '../../../testing/http';
-import { provideFakes } from '../../../testing/provide-fakes';
-import { ImageHandlerService } from '../../core/image-handler/image-handler.service';
-import { CommunityService } from '../community.service';
+import { configurePage, createPage } from '../../../testing/render-page';
 import type { CommunityPost } from '../models';
 import { PostStatusPage, STALE_FEED_DELAY_MS } from './post-status.page';
 
@@ -33,35 +30,19 @@ describe('PostStatusPage', () => {
   let utility: FakeUtility;
   let scoring: FakeScoring;
   let order: string[];
-  const images = { uploadImage: vi.fn(async (_: string) => UPLOADED) };
-  const nav = { pop: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
+  let images: FakeImageHandler;
+  let nav: FakeNav;
 
   function render(editing: CommunityPost | null = null) {
     community.editPostItem.set(editing);
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        { provide: CommunityService, useValue: community },
-        provideFakes({ utility, user: fakeUser(), scoring }),
-        { provide: ImageHandlerService, useValue: images },
-        { provide: NavController, useValue: nav },
-      ],
-    });
+    configurePage({ fakes: { community, utility, user: fakeUser(), scoring, images, nav } });
     const router = TestBed.inject(Router);
     vi.spyOn(router, 'navigateByUrl').mockImplementation(async (url) => {
       order.push(`open ${String(url)}`);
       return true;
     });
-    const fixture = TestBed.createComponent(PostStatusPage);
-    fixture.detectChanges();
-    const page = fixture.componentInstance as unknown as {
-      postText: { set(v: string): void };
-      postImage: { (): string | null; set(v: string | null): void };
-      submitPost(): Promise<void>;
-    };
-    const text = (selector: string) =>
-      (fixture.nativeElement as HTMLElement).querySelector(selector)?.textContent?.trim();
+    const { fixture, page, element } = createPage(PostStatusPage);
+    const text = (selector: string) => element.querySelector(selector)?.textContent?.trim();
     return { fixture, page, text };
   }
 
@@ -72,6 +53,8 @@ describe('PostStatusPage', () => {
     community = fakeCommunity();
     utility = fakeUtility();
     scoring = fakeScoring();
+    images = fakeImageHandler(UPLOADED);
+    nav = fakeNav();
     utility.showLoading.mockImplementation(async (key) => void order.push(`overlay ${key ?? ''}`));
     utility.dismissLoading.mockImplementation(async () => void order.push('dismiss'));
     images.uploadImage.mockImplementation(async () => {
@@ -92,8 +75,8 @@ describe('PostStatusPage', () => {
 
   it('refuses an empty text, even with a picture', async () => {
     const { page } = render();
-    page.postImage.set(NEW);
-    await page.submitPost();
+    page['postImage'].set(NEW);
+    await page['submitPost']();
     expect(utility.showToast).toHaveBeenCalledWith('Toast.EMPTY_POST');
     expect(images.uploadImage).not.toHaveBeenCalled();
     expect(community.postStatus).not.toHaveBeenCalled();
@@ -103,9 +86,9 @@ describe('PostStatusPage', () => {
     const { page, text } = render();
     expect(text('ion-title')).toBe('PostStatus.CREATE_POST');
     expect(text('.submit')).toBe('PostStatus.Post');
-    page.postText.set('  ');
-    page.postImage.set(NEW);
-    await page.submitPost();
+    page['postText'].set('  ');
+    page['postImage'].set(NEW);
+    await page['submitPost']();
     expect(order).toEqual([
       'overlay UPLOADING_IMAGE',
       'upload',
@@ -129,8 +112,8 @@ describe('PostStatusPage', () => {
     expect(text('ion-title')).toBe('PostStatus.EDIT_POST');
     expect(text('.submit')).toBe('PostStatus.Save');
     expect(community.editPostItem()).toBeNull();
-    page.postImage.set(image);
-    await page.submitPost();
+    page['postImage'].set(image);
+    await page['submitPost']();
     expect(images.uploadImage).toHaveBeenCalledTimes(uploads);
     expect(community.editPost).toHaveBeenCalledWith('Antes', 7, sent);
     expect(order.at(-1)).toBe('close');
@@ -139,8 +122,8 @@ describe('PostStatusPage', () => {
   it('an award closes the composer, then opens the congratulation, without the home flag', async () => {
     community.postStatus.mockReturnValue(of({ isPointAdded: true, addedPoints: 50 }));
     const { page } = render();
-    page.postText.set('Hola');
-    await page.submitPost();
+    page['postText'].set('Hola');
+    await page['submitPost']();
     expect(scoring.setPendingCongratulation).toHaveBeenCalledWith('pinned_post_points', {
       points: 50,
       popToHome: true,
@@ -159,22 +142,22 @@ describe('PostStatusPage', () => {
   ])('a failure of %s keeps the page, text and picture, and raises nothing', async (_, fail) => {
     fail();
     const { page } = render();
-    page.postText.set('Hola');
-    page.postImage.set(NEW);
-    await page.submitPost();
+    page['postText'].set('Hola');
+    page['postImage'].set(NEW);
+    await page['submitPost']();
     vi.advanceTimersByTime(STALE_FEED_DELAY_MS);
     expect(utility.showErrorToast).toHaveBeenCalled();
     expect(order.at(-1)).toBe('dismiss');
-    expect(page.postImage()).toBe(NEW);
+    expect(page['postImage']()).toBe(NEW);
     expect(order).not.toContain('close');
     expect(community.raiseStaleCommunity).not.toHaveBeenCalled();
   });
 
   it('ignores a second tap while the post is being sent', async () => {
     const { page } = render();
-    page.postText.set('Hola');
-    const first = page.submitPost();
-    await page.submitPost();
+    page['postText'].set('Hola');
+    const first = page['submitPost']();
+    await page['submitPost']();
     await first;
     await settle();
     expect(community.postStatus).toHaveBeenCalledTimes(1);

@@ -16,7 +16,6 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -26,9 +25,11 @@ import { camera, closeCircle } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { AppConstants } from '../../core/config/app-constants';
 import { ImageHandlerService } from '../../core/image-handler/image-handler.service';
+import { TABS, tabUrl } from '../../core/tab-path';
 import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { ScoringService } from '../../home/scoring.service';
+import { injectGoBack } from '../../shell/go-back';
 import { CommunityService } from '../community.service';
 import type { CommunityPost, PointsResult } from '../models';
 import { PicturePickerComponent } from '../../core/picture-picker/picture-picker.component';
@@ -68,7 +69,7 @@ export class PostStatusPage {
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly goBack = injectGoBack();
   private readonly picker = viewChild(PicturePickerComponent);
 
   protected readonly placeHolder = AppConstants.POST_PLACEHOLDER;
@@ -80,7 +81,7 @@ export class PostStatusPage {
   protected readonly postText = signal(this.editPost?.description ?? '');
   protected readonly postImage = signal<string | null>(this.editPost?.picture_url || null);
   protected readonly hasText = computed(() => this.postText().length > 0);
-  protected readonly backHref = this.utility.getTabString() + '/tab4';
+  protected readonly backPath = tabUrl(TABS.community, this.utility.getTabString());
   private sending = false;
 
   constructor() {
@@ -158,7 +159,6 @@ export class PostStatusPage {
   }
 
   private async close(): Promise<void> {
-    if (this.outlet?.canGoBack()) await this.nav.pop();
-    else await this.nav.navigateBack(this.backHref);
+    await this.goBack(this.backPath);
   }
 }

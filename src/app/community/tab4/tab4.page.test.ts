@@ -1,8 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
-import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { settle } from '../../../testing/async';
 import {
@@ -11,14 +9,14 @@ import {
   fakeCommunity,
   fakeServerSentEvents,
 } from '../../../testing/fake-community';
+import { spyOnRouter } from '../../../testing/fake-nav';
 import { fakeOnboarding } from '../../../testing/fake-onboarding';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
+import { fakeTabShown } from '../../../testing/fake-tab-shown';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
-import { provideTestHttp } from '../../../testing/http';
-import { provideFakes } from '../../../testing/provide-fakes';
-import { TabShownService } from '../../shell/tab-shown.service';
+import { provideFake } from '../../../testing/provide-fakes';
+import { configurePage, createPage } from '../../../testing/render-page';
 import { CommunitySocialCardComponent } from '../community-social-card/community-social-card.component';
-import { CommunityService } from '../community.service';
 import type { CommunityPost, FeedData } from '../models';
 import { ServerSentEventService } from '../server-sent-event.service';
 import { Tab4Page } from './tab4.page';
@@ -42,31 +40,27 @@ describe('Tab4Page', () => {
   let navigate: ReturnType<typeof vi.fn>;
 
   function render() {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        { provide: CommunityService, useValue: community },
-        { provide: ServerSentEventService, useValue: sse },
-        provideFakes({ user, utility, onboarding: fakeOnboarding() }),
-        { provide: TabShownService, useValue: { shown: () => shown } },
-      ],
+    configurePage({
+      fakes: {
+        community,
+        user,
+        utility,
+        onboarding: fakeOnboarding(),
+        tabShown: fakeTabShown(shown),
+      },
+      providers: [provideFake(ServerSentEventService, sse)],
     });
     TestBed.overrideComponent(Tab4Page, {
       remove: { imports: [CommunitySocialCardComponent] },
       add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] },
     });
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true) as never;
-    const fixture = TestBed.createComponent(Tab4Page);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
-    const page = fixture.componentInstance as unknown as {
-      loadData(event: InfiniteScrollCustomEvent): Promise<void>;
-      setupCommunityPosts(): Promise<void>;
-    };
+    navigate = spyOnRouter() as never;
+    const { fixture, element, page } = createPage(Tab4Page);
     const scroll = () => {
       const complete = vi.fn(async () => undefined);
-      const done = page.loadData({ target: { complete } } as unknown as InfiniteScrollCustomEvent);
+      const done = page['loadData']({
+        target: { complete },
+      } as unknown as InfiniteScrollCustomEvent);
       return { complete, done };
     };
     const cards = async () => {
@@ -185,7 +179,7 @@ describe('Tab4Page', () => {
       await settle();
       await answer(0, feed([1, 2]));
       const next = scroll();
-      void page.setupCommunityPosts();
+      void page['setupCommunityPosts']();
       await settle();
       await answer(2, feed([5, 6]));
       await answer(1, feed([3, 4]));
@@ -201,7 +195,7 @@ describe('Tab4Page', () => {
       const { page, cards } = render();
       await settle();
       // Post 2 is deleted between the two loads: only the newer answer knows.
-      void page.setupCommunityPosts();
+      void page['setupCommunityPosts']();
       await settle();
       await answer(1, feed([1, 3]));
       await answer(0, feed([1, 2, 3]));
@@ -213,7 +207,7 @@ describe('Tab4Page', () => {
       const { page, scroll } = render();
       await settle();
       await answer(0, feed([1]));
-      void page.setupCommunityPosts();
+      void page['setupCommunityPosts']();
       await settle();
       const next = scroll();
       await next.done;
@@ -239,7 +233,7 @@ describe('Tab4Page', () => {
       const { page, cards } = render();
       await settle();
       await answer(0, feed([1, 2]));
-      void page.setupCommunityPosts();
+      void page['setupCommunityPosts']();
       await settle();
       requests[1].answer.error(new Error('offline'));
       await settle();

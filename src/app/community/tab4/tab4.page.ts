@@ -26,7 +26,9 @@ import {
   tap,
 } from 'rxjs';
 import { AppConstants } from '../../core/config/app-constants';
+import { ignoreFailure } from '../../core/ignore-failure';
 import { pageResource } from '../../core/loading/page-resource';
+import { TABS } from '../../core/tab-path';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
@@ -97,7 +99,7 @@ export class Tab4Page {
         if (stale) this.setupCommunityPosts();
       });
     inject(TabShownService)
-      .shown('tab4')
+      .shown(TABS.community)
       .pipe(take(1), takeUntilDestroyed())
       .subscribe(() => {
         this.introductionTimer = setTimeout(() => this.checkIntroduction(), INTRODUCTION_DELAY_MS);
@@ -196,7 +198,7 @@ export class Tab4Page {
           if (count !== null) this.newPostCount.set(count);
         },
         // The notice keeps its last state until the next first-page load.
-        error: () => undefined,
+        error: ignoreFailure,
       });
     } catch {
       this.newPostCount.set(0);

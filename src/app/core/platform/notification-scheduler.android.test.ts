@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { FakeLocalNotifications } from '../../../testing/fake-local-notifications';
+import { fakePhoneShell } from '../../../testing/fake-phone-shell';
 import { capacitorNotificationScheduler } from './notification-scheduler';
 
 const plugin = vi.hoisted(() => ({ current: undefined as unknown }));
@@ -16,7 +16,7 @@ describe('the phone scheduler against the Android plugin', () => {
   beforeEach(() => {
     notifications = new FakeLocalNotifications();
     plugin.current = notifications;
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+    fakePhoneShell({ platform: 'android' });
   });
 
   it('schedules a daily reminder and a sticky notice without the exact-alarm screen', async () => {

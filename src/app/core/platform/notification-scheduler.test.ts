@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
+import { fakePhoneShell } from '../../../testing/fake-phone-shell';
 import {
   browserNotificationScheduler,
   capacitorNotificationScheduler,
@@ -25,7 +25,7 @@ describe('the phone scheduler', () => {
     ['android', { count: 365 }],
     ['ios', {}],
   ])('on %s schedules a daily trigger at the hour and minute', async (platform, end) => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    fakePhoneShell({ platform });
     await capacitorNotificationScheduler.scheduleDaily(notice);
     expect(plugin.schedule).toHaveBeenCalledExactlyOnceWith({
       notifications: [

@@ -1,16 +1,29 @@
 import { Capacitor } from '@capacitor/core';
 
+/** What the app asks of the shell it runs in. */
+export interface PhoneShell {
+  isNativePlatform(): boolean;
+  getPlatform(): string;
+}
+
+let shell: PhoneShell = Capacitor;
+
+/** Answers the questions below from `next` (a test's fake); without it, from the real shell. */
+export function setPhoneShell(next: PhoneShell = Capacitor): void {
+  shell = next;
+}
+
 /** True inside the phone app shell; false in a plain browser (and in tests). */
 export function isPhoneApp(): boolean {
-  return Capacitor.isNativePlatform();
+  return shell.isNativePlatform();
 }
 
 export function isIos(): boolean {
-  return Capacitor.getPlatform() === 'ios';
+  return shell.getPlatform() === 'ios';
 }
 
 export function isAndroid(): boolean {
-  return Capacitor.getPlatform() === 'android';
+  return shell.getPlatform() === 'android';
 }
 
 /** The platform name the server expects: "ios" on iOS, "android" everywhere else. */

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { ignoreFailure } from '../ignore-failure';
 import type { NativeAudioPlugin } from './media-player';
 import { isPhoneApp, shippedFilePath } from './phone-shell';
 
@@ -56,7 +57,7 @@ export const browserSoundEffect: SoundEffectLoader = (assetPath) => {
     play: () => {
       audio.currentTime = 0;
       // A browser that has not seen a gesture yet refuses; the sound is only a flourish.
-      audio.play().catch(() => undefined);
+      void audio.play().catch(ignoreFailure);
     },
   };
 };

@@ -1,11 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
 import { firstValueFrom } from 'rxjs';
+import { FakeNav, fakeNav } from '../../../testing/fake-nav';
 import { fakeStores } from '../../../testing/fake-stores';
 import { fakeSupportChat } from '../../../testing/fake-support-chat';
 import { MAIN_API, provideTestHttp } from '../../../testing/http';
 import { fakeJwt } from '../../../testing/jwt';
+import { provideFakes } from '../../../testing/provide-fakes';
 import { AuthService } from '../auth/auth.service';
 import { SUPPORT_CHAT } from '../platform/support-chat';
 import { SessionResetService } from '../session-reset.service';
@@ -36,18 +37,18 @@ describe('UserService', () => {
   let user: UserService;
   let http: HttpTestingController;
   let chat: ReturnType<typeof fakeSupportChat>;
-  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
+  let nav: FakeNav;
 
   beforeEach(async () => {
     const stores = fakeStores();
     stores.secret.data.set('jwt-token', JSON.stringify(fakeJwt({ user_id: 42 })));
     chat = fakeSupportChat();
-    nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
+    nav = fakeNav();
     TestBed.configureTestingModule({
       providers: [
         provideTestHttp(stores),
         { provide: SUPPORT_CHAT, useValue: chat },
-        { provide: NavController, useValue: nav },
+        provideFakes({ nav }),
       ],
     });
     user = TestBed.inject(UserService);

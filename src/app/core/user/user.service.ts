@@ -5,6 +5,7 @@ import { ApiService } from '../api/api.service';
 import { AuthService } from '../auth/auth.service';
 import { AppConstants } from '../config/app-constants';
 import { today } from '../dates';
+import { ignoreFailure } from '../ignore-failure';
 import { isIos, serverPlatform } from '../platform/phone-shell';
 import { PUSH_REGISTRATION } from '../platform/push-registration';
 import { SUPPORT_CHAT } from '../platform/support-chat';
@@ -162,7 +163,7 @@ export class UserService {
         next: () => {
           if (session === this.session) this.setLocalUserMeta(key, value);
         },
-        error: () => undefined,
+        error: ignoreFailure,
       });
   }
 
@@ -250,7 +251,7 @@ export class UserService {
   trackEvent(name: UsageEvent): void {
     this.api
       .post({ eventName: name, platform: serverPlatform() }, '/track-event')
-      .subscribe({ error: () => undefined });
+      .subscribe({ error: ignoreFailure });
   }
 
   /** Tells the support chat who the member is; only inside the phone shell. */

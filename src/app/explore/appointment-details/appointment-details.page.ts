@@ -7,7 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronBack } from 'ionicons/icons';
 import { httpUrl } from '../../core/platform/system-browser';
-import { tabUrl } from '../../core/tab-path';
+import { TABS, tabUrl } from '../../core/tab-path';
 import { UtilityService } from '../../core/utility.service';
 import { AppointmentService } from '../appointment.service';
 import { LargeScreenWatch } from '../appointment/large-screen';
@@ -31,7 +31,7 @@ export class AppointmentDetailsPage {
   /** Only an http(s) booking address is ever opened. */
   protected readonly bookingLink = computed(() => httpUrl(this.program()?.program_link));
   protected readonly largeScreen = new LargeScreenWatch(inject(DestroyRef)).isLarge;
-  protected readonly backPath = tabUrl('tab3');
+  protected readonly backPath = tabUrl(TABS.explore);
 
   constructor() {
     addIcons({ checkmarkCircle, chevronBack });

@@ -1,10 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
-import { provideTranslateService } from '@ngx-translate/core';
-import { MAIN_API, provideTestHttp } from '../../../testing/http';
+import { MAIN_API } from '../../../testing/http';
+import { fakeNav } from '../../../testing/fake-nav';
 import { fakeUtility } from '../../../testing/fake-utility';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { configurePage, createPage } from '../../../testing/render-page';
 import { AppointmentDetailsPage } from '../appointment-details/appointment-details.page';
 import { AppointmentService } from '../appointment.service';
 import { AppointmentPage } from './appointment.page';
@@ -43,25 +42,12 @@ describe('appointment pages', () => {
     const utility = fakeUtility();
     utility.showErrorToast.mockImplementation(async () => void calls.push('error toast'));
     utility.openInBrowser.mockImplementation(async (url) => calls.push(`browser ${url}`) > 0);
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        provideFakes({ utility }),
-        {
-          provide: NavController,
-          useValue: { navigateForward: async (path: string) => calls.push(`open ${path}`) > 0 },
-        },
-      ],
-    });
+    configurePage({ fakes: { utility, nav: fakeNav(calls) } });
     return TestBed.inject(HttpTestingController);
   }
 
   function render<T>(page: new () => T, id?: string) {
-    const fixture = TestBed.createComponent(page);
-    if (id !== undefined) fixture.componentRef.setInput('id', id);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element } = createPage(page, id === undefined ? {} : { id });
     return {
       element,
       update: () => fixture.detectChanges(),

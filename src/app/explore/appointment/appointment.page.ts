@@ -18,7 +18,7 @@ import { AppConstants } from '../../core/config/app-constants';
 import { pageResource } from '../../core/loading/page-resource';
 import { httpUrl } from '../../core/platform/system-browser';
 import { SanitizeHtmlPipe } from '../../core/sanitize';
-import { tabUrl } from '../../core/tab-path';
+import { TABS, tabUrl } from '../../core/tab-path';
 import { AppointmentService } from '../appointment.service';
 import { LargeScreenWatch } from './large-screen';
 
@@ -45,7 +45,7 @@ export class AppointmentPage {
 
   protected readonly page = this.appointments.pageData;
   protected readonly largeScreen = new LargeScreenWatch(inject(DestroyRef)).isLarge;
-  protected readonly backPath = tabUrl('tab3');
+  protected readonly backPath = tabUrl(TABS.explore);
   protected readonly experience = computed(() => this.appointments.getExperience());
   protected readonly picture = computed(() => httpUrl(this.page()?.profile_pic));
   protected readonly tags = computed(() =>

@@ -3,6 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ignoreFailure } from '../../core/ignore-failure';
+import { TABS } from '../../core/tab-path';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
 import { TabShownService } from '../../shell/tab-shown.service';
@@ -32,7 +34,7 @@ export class Tab3Page {
   constructor() {
     // Taken afresh on every entry, so restrictions loaded meanwhile apply.
     inject(TabShownService)
-      .shown('tab3')
+      .shown(TABS.explore)
       .pipe(takeUntilDestroyed())
       .subscribe(() => {
         this.exploreList.set(this.explore.getExploreItems());
@@ -46,6 +48,6 @@ export class Tab3Page {
       route = 'breath-list';
     }
     // A feature whose page is not in the app yet stays where it is.
-    this.nav.navigateForward('/' + route).catch(() => undefined);
+    void this.nav.navigateForward('/' + route).catch(ignoreFailure);
   }
 }

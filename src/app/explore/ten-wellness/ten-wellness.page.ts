@@ -7,9 +7,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ignoreFailure } from '../../core/ignore-failure';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
-import { tabUrl } from '../../core/tab-path';
+import { TABS, tabUrl } from '../../core/tab-path';
 import { CourseService } from '../../learning/course.service';
 import { ExploreService } from '../explore.service';
 import { ExploreItem } from '../tiles/explore-items';
@@ -45,7 +46,7 @@ export class TenWellnessPage {
 
   private readonly list = signal<readonly ExploreItem[]>([]);
   protected readonly items = this.list.asReadonly();
-  protected readonly homePath = tabUrl('tab1');
+  protected readonly backPath = tabUrl(TABS.home);
 
   ionViewWillEnter(): void {
     this.list.set(this.explore.getTenWellnessItems());
@@ -59,6 +60,6 @@ export class TenWellnessPage {
       this.course.selectedCourseID = GRATITUDE_COURSE_ID;
       route = 'course-details';
     }
-    this.nav.navigateForward('/' + route).catch(() => undefined);
+    void this.nav.navigateForward('/' + route).catch(ignoreFailure);
   }
 }

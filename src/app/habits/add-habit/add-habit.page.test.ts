@@ -1,12 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
 import { FakeHabits, fakeHabits } from '../../../testing/fake-habits';
+import { spyOnRouter } from '../../../testing/fake-nav';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
-import { provideTestHttp } from '../../../testing/http';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { configurePage, createPage } from '../../../testing/render-page';
 import { emptyHabit } from '../habit-calendar.service';
-import { HabitService } from '../habit.service';
 import { AddHabitPage } from './add-habit.page';
 
 describe('AddHabitPage', () => {
@@ -15,18 +11,9 @@ describe('AddHabitPage', () => {
   let navigate: ReturnType<typeof vi.fn>;
 
   function render() {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        provideFakes({ utility }),
-        { provide: HabitService, useValue: habits },
-      ],
-    });
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true) as never;
-    const fixture = TestBed.createComponent(AddHabitPage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    configurePage({ fakes: { utility, habits } });
+    navigate = spyOnRouter() as never;
+    const { fixture, element } = createPage(AddHabitPage);
     return {
       element,
       type(value: string) {

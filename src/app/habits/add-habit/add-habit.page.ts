@@ -5,6 +5,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { AppConstants } from '../../core/config/app-constants';
+import { TABS, tabUrl } from '../../core/tab-path';
 import { UtilityService } from '../../core/utility.service';
 import { HabitBadgeComponent } from '../habit-badge/habit-badge.component';
 import { HabitService } from '../habit.service';
@@ -28,7 +29,7 @@ export class AddHabitPage {
   /** The presets as they stood when the page was built. */
   protected readonly presets = this.habitService.presets();
   protected readonly title = signal('');
-  protected readonly backHref = `${this.utility.getTabString()}/tab2`;
+  protected readonly backPath = tabUrl(TABS.habits, this.utility.getTabString());
 
   constructor() {
     addIcons({ chevronForward });

@@ -1,17 +1,13 @@
-import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
-import { provideTranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 import { settle } from '../../../testing/async';
 import { FakeHabits, fakeHabits } from '../../../testing/fake-habits';
+import { FakeNav, fakeNav, spyOnRouter } from '../../../testing/fake-nav';
 import { FakeScheduler, fakeScheduler } from '../../../testing/fake-scheduler';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
-import { provideTestHttp } from '../../../testing/http';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { provideFake } from '../../../testing/provide-fakes';
+import { configurePage, createPage } from '../../../testing/render-page';
 import { NOTIFICATION_SCHEDULER } from '../../core/platform/notification-scheduler';
 import { emptyHabit } from '../habit-calendar.service';
-import { HabitService } from '../habit.service';
 import type { Habit } from '../models';
 import { EditHabitPage, RELOAD_AFTER_SAVE_MS } from './edit-habit.page';
 
@@ -21,30 +17,19 @@ describe('EditHabitPage', () => {
   let habits: FakeHabits;
   let scheduler: FakeScheduler;
   let utility: FakeUtility;
-  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
+  let nav: FakeNav;
 
   function render() {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        provideFakes({ utility }),
-        { provide: HabitService, useValue: habits },
-        { provide: NOTIFICATION_SCHEDULER, useValue: scheduler },
-        { provide: NavController, useValue: nav },
-      ],
+    configurePage({
+      fakes: { utility, habits, nav },
+      providers: [provideFake(NOTIFICATION_SCHEDULER, scheduler)],
     });
-    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    const fixture = TestBed.createComponent(EditHabitPage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    spyOnRouter();
+    const { fixture, page, element, refresh } = createPage(EditHabitPage);
     return {
-      page: fixture.componentInstance,
+      page,
       element,
-      async settle() {
-        await settle();
-        fixture.detectChanges();
-      },
+      settle: refresh,
       turnOn() {
         element.querySelector<HTMLButtonElement>('.reminder.off')!.click();
         fixture.detectChanges();
@@ -75,7 +60,7 @@ describe('EditHabitPage', () => {
     });
     utility = fakeUtility();
     utility.isPhoneApp = true;
-    nav = { navigateRoot: vi.fn(async () => true) };
+    nav = fakeNav();
   });
   afterEach(() => vi.useRealTimers());
 

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -7,6 +6,8 @@ import { addIcons } from 'ionicons';
 import { pencil } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AppConstants } from '../../core/config/app-constants';
+import { ignoreFailure } from '../../core/ignore-failure';
+import { TABS, tabUrl } from '../../core/tab-path';
 import { UtilityService } from '../../core/utility.service';
 import { HabitBadgeComponent } from '../habit-badge/habit-badge.component';
 import { habitReminderId } from '../edit-state';
@@ -31,12 +32,11 @@ export class EditHabitPage {
   protected readonly habitService = inject(HabitService);
   private readonly notifications = inject(LocalNotificationService);
   private readonly utility = inject(UtilityService);
-  private readonly router = inject(Router);
   private readonly nav = inject(NavController);
 
   readonly notificationTime = signal(nowTime(new Date()));
   readonly isReminderOn = signal(false);
-  protected readonly backHref = `${this.utility.getTabString()}/tab2`;
+  protected readonly backPath = tabUrl(TABS.habits, this.utility.getTabString());
   private readonly saving = signal(false);
   /** The habit's reminder as the phone holds it; a save waits for it so none is lost. */
   private readonly readback: Promise<void>;
@@ -51,7 +51,7 @@ export class EditHabitPage {
   }
 
   protected openSelectIcons(): void {
-    void this.router.navigateByUrl('/select-icons');
+    void this.nav.navigateForward('/select-icons');
   }
 
   protected toggleReminder(): void {
@@ -86,10 +86,12 @@ export class EditHabitPage {
     }
     if (this.utility.isPhoneApp) this.updateNotifications(saved.value, title);
     setTimeout(
-      () => this.habitService.getAllHabits().subscribe({ error: () => undefined }),
+      () => this.habitService.getAllHabits().subscribe({ error: ignoreFailure }),
       RELOAD_AFTER_SAVE_MS,
     );
-    await this.nav.navigateRoot(`${this.utility.getTabString()}/tab2`, { replaceUrl: true });
+    await this.nav.navigateRoot(tabUrl(TABS.habits, this.utility.getTabString()), {
+      replaceUrl: true,
+    });
     this.habitService.editHabit.set(null);
   }
 

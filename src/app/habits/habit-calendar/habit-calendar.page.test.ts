@@ -1,29 +1,21 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular-providers/action-sheet-controller';
-import { NavController } from '@ionic/angular/common';
-import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { settle } from '../../../testing/async';
 import { FakeHabits, fakeHabits } from '../../../testing/fake-habits';
+import { FakeNav, fakeNav, spyOnRouter } from '../../../testing/fake-nav';
+import { FakeActionSheets } from '../../../testing/fake-overlays';
 import { FakeScheduler, fakeScheduler } from '../../../testing/fake-scheduler';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
-import { MAIN_API, provideTestHttp } from '../../../testing/http';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { MAIN_API } from '../../../testing/http';
+import { provideFake } from '../../../testing/provide-fakes';
+import { configurePage, createPage } from '../../../testing/render-page';
 import { NOTIFICATION_SCHEDULER } from '../../core/platform/notification-scheduler';
 import { ChatService } from '../../home/coach-chat.service';
 import { HabitCalendarService, emptyHabit } from '../habit-calendar.service';
-import { HabitService } from '../habit.service';
 import type { Habit } from '../models';
 import { DELETE_CLOSE_MS, HabitCalendarPage } from './habit-calendar.page';
-
-interface SheetButton {
-  text: string;
-  role?: string;
-  handler?: () => void;
-}
 
 const habit = (): Habit => ({
   ...emptyHabit(),
@@ -39,37 +31,22 @@ describe('HabitCalendarPage', () => {
   let habits: FakeHabits;
   let scheduler: FakeScheduler;
   let utility: FakeUtility;
-  let sheets: { buttons: SheetButton[]; header?: string }[];
-  let nav: { navigateBack: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
+  let sheets: FakeActionSheets;
+  let nav: FakeNav;
   let navigate: ReturnType<typeof vi.fn>;
   const isCoach = signal(false);
 
   function render(record: Habit = habit()) {
-    TestBed.configureTestingModule({
+    configurePage({
+      fakes: { utility, habits, nav, actionSheets: sheets },
       providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        provideFakes({ utility }),
-        { provide: HabitService, useValue: habits },
-        { provide: NOTIFICATION_SCHEDULER, useValue: scheduler },
-        { provide: NavController, useValue: nav },
-        { provide: ChatService, useValue: { isCoach } },
-        {
-          provide: ActionSheetController,
-          useValue: {
-            create: vi.fn(async (options: { buttons: SheetButton[]; header?: string }) => {
-              sheets.push(options);
-              return { present: async () => undefined };
-            }),
-          },
-        },
+        provideFake(NOTIFICATION_SCHEDULER, scheduler),
+        provideFake(ChatService, { isCoach }),
       ],
     });
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true) as never;
+    navigate = spyOnRouter() as never;
     TestBed.inject(HabitCalendarService).habit.set(record);
-    const fixture = TestBed.createComponent(HabitCalendarPage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element } = createPage(HabitCalendarPage);
     return {
       element,
       http: TestBed.inject(HttpTestingController),
@@ -83,7 +60,7 @@ describe('HabitCalendarPage', () => {
       async openDelete() {
         element.querySelector<HTMLElement>('.delete')!.click();
         await settle();
-        return sheets.at(-1)!;
+        return { header: sheets.last.options.header, buttons: sheets.buttons() };
       },
     };
   }
@@ -94,8 +71,8 @@ describe('HabitCalendarPage', () => {
     habits = fakeHabits();
     scheduler = fakeScheduler();
     utility = fakeUtility();
-    sheets = [];
-    nav = { navigateBack: vi.fn(async () => true), pop: vi.fn() };
+    sheets = new FakeActionSheets();
+    nav = fakeNav();
     isCoach.set(false);
   });
   afterEach(() => vi.useRealTimers());
@@ -177,7 +154,7 @@ describe('HabitCalendarPage', () => {
     const ui = render();
     ui.element.querySelector<HTMLElement>('.more')!.click();
     await settle();
-    const [help, edit] = sheets[0].buttons;
+    const [help, edit] = sheets.buttons();
     expect([help.text, edit.text]).toEqual(['General.Help', 'HabitCalendar.EDIT_HABIT']);
     help.handler!();
     expect(navigate).toHaveBeenLastCalledWith('/habit-calendar-explain');

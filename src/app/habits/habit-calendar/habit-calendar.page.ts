@@ -10,13 +10,15 @@ import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular-providers/action-sheet-controller';
 import { NavController } from '@ionic/angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { createOutline, ellipsisVertical, helpCircleOutline } from 'ionicons/icons';
+import { ignoreFailure } from '../../core/ignore-failure';
 import { ProgressBarComponent } from '../../core/progress-bar/progress-bar.component';
+import { TABS, tabUrl } from '../../core/tab-path';
 import { UtilityService } from '../../core/utility.service';
 import { ChatService } from '../../home/coach-chat.service';
+import { injectGoBack } from '../../shell/go-back';
 import { streakBars } from '../calendar-days';
 import { CalendarLargeComponent } from '../calendar-large/calendar-large.component';
 import { HabitCalendarService } from '../habit-calendar.service';
@@ -46,13 +48,13 @@ export class HabitCalendarPage {
   private readonly router = inject(Router);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly translate = inject(TranslateService);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly goBack = injectGoBack();
 
   /** The streaks change in place with each tap; this makes the bars follow. */
   private readonly revision = signal(0);
   private deleteTimer: ReturnType<typeof setTimeout> | undefined;
 
-  protected readonly backHref = `${this.utility.getTabString()}/tab2`;
+  protected readonly backPath = tabUrl(TABS.habits, this.utility.getTabString());
   protected readonly isCoach = this.chat.isCoach;
   protected readonly name = computed(() => this.hcs.habit().name);
   protected readonly streaks = computed(() => {
@@ -100,7 +102,7 @@ export class HabitCalendarPage {
   /** Sends the history and goes to the habits tab at once. */
   protected save(): void {
     this.hcs.saveHabitCalendar();
-    void this.router.navigateByUrl(`${this.utility.getTabString()}/tab2`);
+    void this.router.navigateByUrl(tabUrl(TABS.habits, this.utility.getTabString()));
   }
 
   protected async openMoreActions(): Promise<void> {
@@ -152,14 +154,9 @@ export class HabitCalendarPage {
       error: (error) => void this.utility.showErrorToast(error),
     });
     this.deleteTimer = setTimeout(() => {
-      void this.goBack();
-      this.habitService.getAllHabits().subscribe({ error: () => undefined });
+      void this.goBack(this.backPath);
+      this.habitService.getAllHabits().subscribe({ error: ignoreFailure });
     }, DELETE_CLOSE_MS);
-  }
-
-  private async goBack(): Promise<void> {
-    if (this.outlet?.canGoBack()) await this.nav.pop();
-    else await this.nav.navigateBack(this.backHref);
   }
 
   private text(key: string): string {

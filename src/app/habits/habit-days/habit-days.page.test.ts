@@ -1,28 +1,15 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
-import { provideTranslateService } from '@ngx-translate/core';
 import { FakeHabits, fakeHabits } from '../../../testing/fake-habits';
-import { provideTestHttp } from '../../../testing/http';
+import { fakeNav } from '../../../testing/fake-nav';
+import { renderPage } from '../../../testing/render-page';
 import { daysSelection } from '../edit-state';
-import { HabitService } from '../habit.service';
 import { HabitDaysPage } from './habit-days.page';
 
 describe('HabitDaysPage', () => {
   let habits: FakeHabits;
-  const nav = { back: vi.fn() };
+  const nav = fakeNav();
 
   function render() {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        { provide: HabitService, useValue: habits },
-        { provide: NavController, useValue: nav },
-      ],
-    });
-    const fixture = TestBed.createComponent(HabitDaysPage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element } = renderPage(HabitDaysPage, { fakes: { habits, nav } });
     const click = (target: HTMLElement) => {
       target.click();
       fixture.detectChanges();

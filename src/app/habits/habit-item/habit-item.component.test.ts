@@ -1,15 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular-providers/alert-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 import { settle } from '../../../testing/async';
 import { FakeHabits, fakeHabits } from '../../../testing/fake-habits';
+import { spyOnRouter } from '../../../testing/fake-nav';
+import { FakeAlerts } from '../../../testing/fake-overlays';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
-import { provideTestHttp } from '../../../testing/http';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { configurePage, createPage } from '../../../testing/render-page';
 import { HabitCalendarService } from '../habit-calendar.service';
 import { buildHabits } from '../habit-load';
-import { HabitService } from '../habit.service';
 import type { Habit, HabitRecord } from '../models';
 import { HabitItemComponent } from './habit-item.component';
 
@@ -43,29 +40,12 @@ describe('HabitItemComponent', () => {
   let habits: FakeHabits;
   let utility: FakeUtility;
   let navigate: ReturnType<typeof vi.fn>;
-  let dismissed: (role: string | undefined) => void;
-  const alert = {
-    present: vi.fn(async () => undefined),
-    onDidDismiss: () =>
-      new Promise<{ role?: string }>((resolve) => (dismissed = (role) => resolve({ role }))),
-  };
-  const alerts = { create: vi.fn(async (_: object) => alert) };
+  let alerts: FakeAlerts;
 
   function render(habit: Habit) {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        provideFakes({ utility }),
-        { provide: HabitService, useValue: habits },
-        { provide: AlertController, useValue: alerts },
-      ],
-    });
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true) as never;
-    const fixture = TestBed.createComponent(HabitItemComponent);
-    fixture.componentRef.setInput('habit', habit);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    configurePage({ fakes: { utility, habits, alerts } });
+    navigate = spyOnRouter() as never;
+    const { fixture, element } = createPage(HabitItemComponent, { habit });
     const circle = element.querySelector('.circle')!;
     const fire = (type: string) => {
       circle.dispatchEvent(new Event(type));
@@ -87,6 +67,7 @@ describe('HabitItemComponent', () => {
     vi.clearAllMocks();
     habits = fakeHabits();
     utility = fakeUtility();
+    alerts = new FakeAlerts();
   });
   afterEach(() => vi.useRealTimers());
 
@@ -224,7 +205,7 @@ describe('HabitItemComponent', () => {
         const { tile, press } = render(habit);
         press(700);
         await settle();
-        dismissed(role);
+        void alerts.last.dismiss(undefined, role);
         await settle();
         expect(habits.markHabitCompleteDate).toHaveBeenCalledExactlyOnceWith(habit, YESTERDAY);
         expect(habits.markHabitComplete).not.toHaveBeenCalled();
@@ -239,7 +220,7 @@ describe('HabitItemComponent', () => {
       const { tile, press } = render(habit);
       press(700);
       await settle();
-      dismissed('today');
+      void alerts.last.dismiss(undefined, 'today');
       await settle();
       expect(habits.markHabitComplete).toHaveBeenCalledExactlyOnceWith(habit);
       expect(habits.markHabitCompleteDate).not.toHaveBeenCalled();

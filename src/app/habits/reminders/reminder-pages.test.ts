@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { NavController } from '@ionic/angular/common';
-import { provideTranslateService } from '@ngx-translate/core';
 import { settle } from '../../../testing/async';
+import { FakeNav, fakeNav } from '../../../testing/fake-nav';
 import { FakeScheduler, fakeScheduler } from '../../../testing/fake-scheduler';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
-import { provideTestHttp } from '../../../testing/http';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { provideFake } from '../../../testing/provide-fakes';
+import { renderPage } from '../../../testing/render-page';
 import { NOTIFICATION_SCHEDULER } from '../../core/platform/notification-scheduler';
 import { NotificationsPage } from '../notifications/notifications.page';
 import { SetReminderPage } from '../set-reminder/set-reminder.page';
@@ -18,28 +17,18 @@ const DAILY = { id: 15, title: '¡Nuevas actividades disponibles!', text: 'x', h
 describe('the reminder pages', () => {
   let scheduler: FakeScheduler;
   let utility: FakeUtility;
-  let nav: { navigateRoot: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn> };
+  let nav: FakeNav;
 
   function render<T>(page: new () => T) {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        provideFakes({ utility }),
-        { provide: NOTIFICATION_SCHEDULER, useValue: scheduler },
-        { provide: NavController, useValue: nav },
-      ],
+    const rendered = renderPage(page, {
+      fakes: { utility, nav },
+      providers: [provideFake(NOTIFICATION_SCHEDULER, scheduler)],
     });
-    const fixture = TestBed.createComponent(page);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element } = rendered;
     return {
-      page: fixture.componentInstance,
+      page: rendered.page,
       element,
-      async settle() {
-        await settle();
-        fixture.detectChanges();
-      },
+      settle: rendered.refresh,
       time: () => element.querySelector('app-time-wheel .time')?.textContent?.trim(),
       click(selector: string) {
         element.querySelector<HTMLElement>(selector)!.click();
@@ -63,7 +52,7 @@ describe('the reminder pages', () => {
     scheduler = fakeScheduler();
     utility = fakeUtility();
     utility.isPhoneApp = true;
-    nav = { navigateRoot: vi.fn(async () => true), back: vi.fn() };
+    nav = fakeNav();
   });
   afterEach(() => vi.useRealTimers());
 

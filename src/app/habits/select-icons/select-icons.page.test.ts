@@ -1,9 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
-import { provideTranslateService } from '@ngx-translate/core';
 import { FakeHabits, fakeHabits } from '../../../testing/fake-habits';
-import { provideTestHttp } from '../../../testing/http';
-import { HabitService } from '../habit.service';
+import { fakeNav } from '../../../testing/fake-nav';
+import { renderPage } from '../../../testing/render-page';
 import { HABIT_ICONS } from './icon-table';
 import { SelectIconsPage } from './select-icons.page';
 
@@ -20,20 +17,10 @@ it('holds the 39 icons in order, all of the font icon set', () => {
 
 describe('SelectIconsPage', () => {
   let habits: FakeHabits;
-  const nav = { back: vi.fn() };
+  const nav = fakeNav();
 
   function render() {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        { provide: HabitService, useValue: habits },
-        { provide: NavController, useValue: nav },
-      ],
-    });
-    const fixture = TestBed.createComponent(SelectIconsPage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element } = renderPage(SelectIconsPage, { fakes: { habits, nav } });
     return {
       element,
       tap(name: string) {

@@ -1,21 +1,17 @@
-import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular-providers/alert-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, throwError } from 'rxjs';
 import { FakeHabits, fakeHabits } from '../../../testing/fake-habits';
+import { spyOnRouter } from '../../../testing/fake-nav';
 import { fakeOnboarding } from '../../../testing/fake-onboarding';
+import { FakeAlerts } from '../../../testing/fake-overlays';
+import { fakeTabShown } from '../../../testing/fake-tab-shown';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
-import { provideTestHttp } from '../../../testing/http';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { configurePage, createPage } from '../../../testing/render-page';
 import type { UserRecord } from '../../core/user/user.models';
 import { initialUserRecord } from '../../core/user/user.models';
-import { TabShownService } from '../../shell/tab-shown.service';
 import { HabitItemComponent } from '../habit-item/habit-item.component';
 import { buildHabits } from '../habit-load';
-import { HabitService } from '../habit.service';
 import type { Habit } from '../models';
 import { Tab2Page } from './tab2.page';
 
@@ -48,25 +44,23 @@ describe('Tab2Page', () => {
   let navigate: ReturnType<typeof vi.fn>;
 
   function render() {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        provideFakes({ user, utility, onboarding: fakeOnboarding() }),
-        { provide: HabitService, useValue: habits },
-        { provide: TabShownService, useValue: { shown: () => shown } },
-        { provide: AlertController, useValue: { create: vi.fn() } },
-      ],
+    configurePage({
+      fakes: {
+        user,
+        utility,
+        onboarding: fakeOnboarding(),
+        habits,
+        tabShown: fakeTabShown(shown),
+        alerts: new FakeAlerts(),
+      },
     });
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true) as never;
-    const fixture = TestBed.createComponent(Tab2Page);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    navigate = spyOnRouter() as never;
+    const { fixture, page, element } = createPage(Tab2Page);
     const enter = () => {
       shown.next();
       fixture.detectChanges();
     };
-    return { fixture, page: fixture.componentInstance, element, enter };
+    return { fixture, page, element, enter };
   }
 
   /** The record with the given user-meta values. */

@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { add, checkbox, squareOutline } from 'ionicons/icons';
 import { today } from '../../core/dates';
 import { pageResource } from '../../core/loading/page-resource';
+import { TABS } from '../../core/tab-path';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
 import { OnboardingService } from '../../onboarding/onboarding.service';
@@ -75,7 +76,7 @@ export class Tab2Page {
     const timer = setTimeout(() => this.checkIntroduction(), INTRO_CHECK_DELAY_MS);
     inject(DestroyRef).onDestroy(() => clearTimeout(timer));
     inject(TabShownService)
-      .shown('tab2')
+      .shown(TABS.habits)
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.habitsLoad.reload());
   }

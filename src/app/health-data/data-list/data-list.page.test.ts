@@ -1,36 +1,25 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
-import { provideTranslateService } from '@ngx-translate/core';
+import { fakeNav } from '../../../testing/fake-nav';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
-import { provideTestHttp } from '../../../testing/http';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { configurePage, createPage } from '../../../testing/render-page';
 import { initialUserRecord } from '../../core/user/user.models';
 import { StatsService } from '../stats.service';
 import { DataListPage } from './data-list.page';
 
 describe('DataListPage', () => {
   let user: FakeUser;
-  const nav = { navigateForward: vi.fn(async () => true) };
+  const nav = fakeNav();
 
   function open(allowManualEdit: number | string) {
     user.userData.set({ ...initialUserRecord(), allow_manual_edit: allowManualEdit });
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        ...provideFakes({ user }),
-        provideTranslateService(),
-        { provide: NavController, useValue: nav },
-      ],
-    });
+    configurePage({ fakes: { user, nav } });
     const stats = TestBed.inject(StatsService);
     // The list shows what the overview loaded; it asks for nothing itself.
     vi.spyOn(stats, 'stats').mockReturnValue([
       { date: '2027-01-09', data: 12345.6789 },
       { date: '2027-01-03', data: 800 },
     ]);
-    const fixture = TestBed.createComponent(DataListPage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { element } = createPage(DataListPage);
     return {
       stats,
       element,

@@ -1,12 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
-import { provideTranslateService } from '@ngx-translate/core';
 import { settle } from '../../../testing/async';
+import { fakeChartKit } from '../../../testing/fake-chart-kit';
+import { fakeNav } from '../../../testing/fake-nav';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
-import { provideFakes } from '../../../testing/provide-fakes';
-import { MAIN_API, provideTestHttp } from '../../../testing/http';
+import { provideFake } from '../../../testing/provide-fakes';
+import { MAIN_API } from '../../../testing/http';
+import { configurePage, createPage } from '../../../testing/render-page';
 import { initialUserRecord } from '../../core/user/user.models';
 import { BAR_CHART_KIT } from '../graph-card/bar-chart-kit';
 import type { StatsType } from '../models';
@@ -17,27 +18,17 @@ import { DataOverviewPage } from './data-overview.page';
 describe('DataOverviewPage', () => {
   let user: FakeUser;
   let utility: FakeUtility;
-  const nav = { navigateForward: vi.fn(async () => true) };
-  const kit = {
-    create: vi.fn(async () => ({ update: vi.fn(), destroy: vi.fn() })),
-  };
+  const nav = fakeNav();
 
   async function open(series: StatsType) {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        ...provideFakes({ user, utility }),
-        provideTranslateService(),
-        { provide: NavController, useValue: nav },
-        { provide: BAR_CHART_KIT, useValue: kit },
-      ],
+    configurePage({
+      fakes: { user, utility, nav },
+      providers: [provideFake(BAR_CHART_KIT, fakeChartKit())],
     });
     const stats = TestBed.inject(StatsService);
     stats.selectedStats = series;
     const http = TestBed.inject(HttpTestingController);
-    const fixture = TestBed.createComponent(DataOverviewPage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element } = createPage(DataOverviewPage);
     const render = async () => {
       await fixture.whenStable();
       await settle();

@@ -11,7 +11,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, chevronForward, listOutline } from 'ionicons/icons';
 import { tap } from 'rxjs';
+import { ignoreFailure } from '../../core/ignore-failure';
 import { pageResource } from '../../core/loading/page-resource';
+import { TABS, tabUrl } from '../../core/tab-path';
 import { UtilityService } from '../../core/utility.service';
 import { GraphCardModule } from '../graph-card/graph-card.module';
 import { NutritionService } from '../nutrition.service';
@@ -43,7 +45,7 @@ export class DataOverviewPage {
   private readonly nav = inject(NavController);
   private readonly utility = inject(UtilityService);
 
-  protected readonly backPath = this.utility.getTabString() + '/tab5';
+  protected readonly backPath = tabUrl(TABS.profile, this.utility.getTabString());
   protected readonly isWeight = this.stats.selectedStats === 'weight';
   // The entries land in the stats service; a failure toasts and the card shows what it holds.
   private readonly entries = pageResource({
@@ -51,7 +53,7 @@ export class DataOverviewPage {
       this.stats.getSpecificStats().pipe(
         tap(() => {
           if (this.isWeight)
-            this.nutrition.getNutritionControlData().subscribe({ error: () => {} });
+            this.nutrition.getNutritionControlData().subscribe({ error: ignoreFailure });
         }),
       ),
   });

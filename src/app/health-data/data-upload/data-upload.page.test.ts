@@ -1,12 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
-import { provideTranslateService } from '@ngx-translate/core';
 import { settle } from '../../../testing/async';
+import { fakeNav } from '../../../testing/fake-nav';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
-import { provideFakes } from '../../../testing/provide-fakes';
-import { MAIN_API, provideTestHttp } from '../../../testing/http';
+import { MAIN_API } from '../../../testing/http';
+import { configurePage, createPage } from '../../../testing/render-page';
 import { initialUserRecord } from '../../core/user/user.models';
 import type { StatsItem, StatsType } from '../models';
 import { StatsService } from '../stats.service';
@@ -15,33 +14,19 @@ import { DataUploadPage } from './data-upload.page';
 describe('DataUploadPage', () => {
   let user: FakeUser;
   let utility: FakeUtility;
-  const nav = { back: vi.fn() };
+  const nav = fakeNav();
 
   function open(series: StatsType, item: StatsItem | null = null, dayAnswer: StatsItem[] = []) {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        ...provideFakes({ user, utility }),
-        provideTranslateService(),
-        { provide: NavController, useValue: nav },
-      ],
-    });
+    configurePage({ fakes: { user, utility, nav } });
     const stats = TestBed.inject(StatsService);
     stats.selectedStats = series;
     stats.selectedDataItem = item;
     const http = TestBed.inject(HttpTestingController);
-    const fixture = TestBed.createComponent(DataUploadPage);
-    fixture.detectChanges();
+    const { fixture, element, page } = createPage(DataUploadPage);
     const day = http.expectOne(`${MAIN_API}/get-stats-data-for`);
     const asked = day.request.body;
     day.flush({ stepsData: dayAnswer });
     fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
-    const page = fixture.componentInstance as unknown as {
-      value: { (): string; set(v: string): void };
-      pickDay(day: string): void;
-      saveSteps(): Promise<void>;
-    };
     return {
       asked,
       http,
@@ -65,18 +50,18 @@ describe('DataUploadPage', () => {
       { date: '2027-01-03', data: 6400 },
     ]);
     expect(edit.asked).toEqual({ date: '2027-01-03', statsType: 'steps' });
-    expect(edit.page.value()).toBe('6400');
+    expect(edit.page['value']()).toBe('6400');
     TestBed.resetTestingModule();
     const fresh = open('steps');
     expect(fresh.asked).toEqual({ date: '2027-01-10', statsType: 'steps' });
-    expect(fresh.page.value()).toBe('');
+    expect(fresh.page['value']()).toBe('');
   });
 
   it('saves the typed value as a number, reloads the list and goes back', async () => {
     const { page, http } = open('weight');
-    page.value.set('72,4');
-    page.pickDay('2027-01-08');
-    void page.saveSteps();
+    page['value'].set('72,4');
+    page['pickDay']('2027-01-08');
+    void page['saveSteps']();
     await settle();
     const save = http.expectOne(`${MAIN_API}/add-update-stats-item`);
     expect(save.request.body).toMatchObject({
@@ -101,12 +86,12 @@ describe('DataUploadPage', () => {
     ['mood', '3', '2027-01-11', 'General.NO_FUTURE_DATES'],
   ])('%s %j on %s shows %s and sends nothing', async (series, typed, day, key) => {
     const { page, http } = open(series);
-    page.value.set(typed);
-    page.pickDay(day);
-    await page.saveSteps();
+    page['value'].set(typed);
+    page['pickDay'](day);
+    await page['saveSteps']();
     expect(utility.showToastTop).toHaveBeenCalledWith(key);
     http.expectNone(`${MAIN_API}/add-update-stats-item`);
-    expect(page.value()).toBe(typed);
+    expect(page['value']()).toBe(typed);
   });
 
   it('steps that may not be entered by hand: read-only, no Save; mood stays writable', () => {
@@ -124,14 +109,14 @@ describe('DataUploadPage', () => {
 
   it('a failed save closes the overlay and stays with the typed value', async () => {
     const { page, http } = open('steps');
-    page.value.set('5000');
-    void page.saveSteps();
+    page['value'].set('5000');
+    void page['saveSteps']();
     await settle();
     http.expectOne(`${MAIN_API}/add-update-stats-item`).flush({}, { status: 500, statusText: 'x' });
     await settle();
     expect(utility.dismissLoading).toHaveBeenCalled();
     expect(utility.showErrorToast).toHaveBeenCalled();
     expect(nav.back).not.toHaveBeenCalled();
-    expect(page.value()).toBe('5000');
+    expect(page['value']()).toBe('5000');
   });
 });

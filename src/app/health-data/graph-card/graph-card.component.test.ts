@@ -1,7 +1,8 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { settle } from '../../../testing/async';
+import { fakeChartKit } from '../../../testing/fake-chart-kit';
+import { provideFake } from '../../../testing/provide-fakes';
+import { configurePage } from '../../../testing/render-page';
 import type { StatsItem } from '../models';
 import { BAR_CHART_KIT, type BarChartConfig, CHART_CLOCK } from './bar-chart-kit';
 import { GraphCardComponent } from './graph-card.component';
@@ -15,19 +16,9 @@ describe('GraphCardComponent', () => {
 
   async function open(inputs: Record<string, unknown> = {}) {
     drawn = [];
-    const kit = {
-      create: vi.fn(async (_: HTMLCanvasElement, config: BarChartConfig) => {
-        drawn.push(config);
-        return { update: (next: BarChartConfig) => drawn.push(next), destroy: vi.fn() };
-      }),
-    };
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideTranslateService(),
-        { provide: BAR_CHART_KIT, useValue: kit },
-        { provide: CHART_CLOCK, useValue: () => NOW },
-      ],
+    const kit = fakeChartKit(drawn);
+    configurePage({
+      providers: [provideFake(BAR_CHART_KIT, kit), provideFake(CHART_CLOCK, () => NOW)],
     });
     const fixture = TestBed.createComponent(GraphCardComponent);
     const element = fixture.nativeElement as HTMLElement;

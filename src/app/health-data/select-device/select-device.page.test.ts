@@ -1,14 +1,14 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { settle } from '../../../testing/async';
 import { fakeAuth } from '../../../testing/fake-auth';
 import { fakeBrowser } from '../../../testing/fake-browser';
 import { fakeUser } from '../../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
-import { provideFakes } from '../../../testing/provide-fakes';
-import { MAIN_API, NODE_API, provideTestHttp } from '../../../testing/http';
+import { provideFake } from '../../../testing/provide-fakes';
+import { MAIN_API, NODE_API } from '../../../testing/http';
+import { renderPage } from '../../../testing/render-page';
 import { SYSTEM_BROWSER } from '../../core/platform/system-browser';
 import { authLink } from '../auth-link';
 import { GarminService } from '../garmin.service';
@@ -43,18 +43,11 @@ describe('SelectDevicePage', () => {
   const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
   function open() {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        // A logged-in member: the second server must still never see the token.
-        ...provideFakes({ user: fakeUser(), auth, utility }),
-        provideTranslateService(),
-        { provide: SYSTEM_BROWSER, useValue: browser },
-      ],
+    const { element } = renderPage(SelectDevicePage, {
+      // A logged-in member: the second server must still never see the token.
+      fakes: { user: fakeUser(), auth, utility },
+      providers: [provideFake(SYSTEM_BROWSER, browser)],
     });
-    const fixture = TestBed.createComponent(SelectDevicePage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
     return {
       http: TestBed.inject(HttpTestingController),
       garmin: TestBed.inject(GarminService),

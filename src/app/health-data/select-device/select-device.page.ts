@@ -10,7 +10,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { Observable, firstValueFrom } from 'rxjs';
+import { ignoreFailure } from '../../core/ignore-failure';
 import { SYSTEM_BROWSER } from '../../core/platform/system-browser';
+import { TABS, tabUrl } from '../../core/tab-path';
 import { UtilityService } from '../../core/utility.service';
 import { type AuthLink, authLink } from '../auth-link';
 import { FitbitService } from '../fitbit.service';
@@ -39,7 +41,7 @@ export class SelectDevicePage {
   private readonly browser = inject(SYSTEM_BROWSER);
   private readonly utility = inject(UtilityService);
 
-  protected readonly backPath = this.utility.getTabString() + '/tab5';
+  protected readonly backPath = tabUrl(TABS.profile, this.utility.getTabString());
 
   constructor() {
     addIcons({ chevronForward });
@@ -48,7 +50,7 @@ export class SelectDevicePage {
   protected connectGarmin(): Promise<void> {
     return this.connect(this.garmin.getGarminURL(), (link) => {
       // The pair goes to the main server; nobody waits for its answer.
-      this.garmin.saveTokenAndSecret(link.token, link.secret).subscribe({ error: () => {} });
+      this.garmin.saveTokenAndSecret(link.token, link.secret).subscribe({ error: ignoreFailure });
     });
   }
 

@@ -1,43 +1,22 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
-import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, throwError } from 'rxjs';
 import { settle } from '../../../testing/async';
 import { FakeActivity, fakeActivity } from '../../../testing/fake-activity';
+import { fakeNav } from '../../../testing/fake-nav';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
-import { provideFakes } from '../../../testing/provide-fakes';
-import { provideTestHttp } from '../../../testing/http';
+import { renderPage } from '../../../testing/render-page';
 import type { WeightEntry } from '../../home/models';
 import { WeightLoggerPage } from './weight-logger.page';
-
-type Page = WeightLoggerPage & {
-  updateWeight(day: string): void;
-  saveWeight(): Promise<void>;
-  weight: { (): string; set(v: string): void };
-  day: () => string;
-  isLoaded: () => boolean;
-};
 
 describe('WeightLoggerPage', () => {
   let activity: FakeActivity;
   let user: FakeUser;
   let utility: FakeUtility;
   let answers: Map<string, Subject<WeightEntry[]>>;
-  const nav = { back: vi.fn() };
+  const nav = fakeNav();
 
   function open() {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        ...provideFakes({ activity, user, utility }),
-        provideTranslateService(),
-        { provide: NavController, useValue: nav },
-      ],
-    });
-    const fixture = TestBed.createComponent(WeightLoggerPage);
-    fixture.detectChanges();
-    return fixture.componentInstance as unknown as Page;
+    return renderPage(WeightLoggerPage, { fakes: { activity, user, utility, nav } }).page;
   }
 
   const answer = (day: string, weight?: number) => {
@@ -63,32 +42,32 @@ describe('WeightLoggerPage', () => {
 
   it('opens at today and shows its weight once it arrives', () => {
     const page = open();
-    expect(page.day()).toBe('2027-01-10');
-    expect(page.isLoaded()).toBe(false);
+    expect(page['day']()).toBe('2027-01-10');
+    expect(page['isLoaded']()).toBe(false);
     answer('2027-01-10', 72.5);
-    expect(page.weight()).toBe('72.5');
-    expect(page.isLoaded()).toBe(true);
+    expect(page['weight']()).toBe('72.5');
+    expect(page['isLoaded']()).toBe(true);
   });
 
   it('two quick date changes never put one day’s weight under another day', () => {
     const page = open();
     answer('2027-01-10', 72.5);
-    page.updateWeight('2027-01-03');
-    page.updateWeight('2027-01-04');
-    expect(page.weight()).toBe('');
+    page['updateWeight']('2027-01-03');
+    page['updateWeight']('2027-01-04');
+    expect(page['weight']()).toBe('');
     answer('2027-01-04');
     answer('2027-01-03', 73.1);
-    expect(page.day()).toBe('2027-01-04');
-    expect(page.weight()).toBe('');
+    expect(page['day']()).toBe('2027-01-04');
+    expect(page['weight']()).toBe('');
   });
 
   it('saves the typed weight as a number for the chosen day, then goes back', async () => {
     const page = open();
     answer('2027-01-10');
-    page.updateWeight('2027-01-12');
+    page['updateWeight']('2027-01-12');
     answer('2027-01-12');
-    page.weight.set('350');
-    await page.saveWeight();
+    page['weight'].set('350');
+    await page['saveWeight']();
     expect(activity.saveWeight).toHaveBeenCalledWith(350, '2027-01-12');
     expect(user.trackEvent).toHaveBeenCalledWith('weight_logged');
     expect(utility.dismissLoading).toHaveBeenCalled();
@@ -105,35 +84,35 @@ describe('WeightLoggerPage', () => {
   ])('%j is refused with %s and nothing is sent', async (typed, key) => {
     const page = open();
     answer('2027-01-10');
-    page.weight.set(typed);
-    await page.saveWeight();
+    page['weight'].set(typed);
+    await page['saveWeight']();
     expect(utility.showToastTop).toHaveBeenCalledWith(key);
     expect(activity.saveWeight).not.toHaveBeenCalled();
-    expect(page.weight()).toBe(typed);
+    expect(page['weight']()).toBe(typed);
   });
 
   it('a failed save closes the overlay, tells the member and stays with the typed weight', async () => {
     activity.saveWeight.mockReturnValue(throwError(() => new Error('offline')));
     const page = open();
     answer('2027-01-10');
-    page.weight.set('71');
-    await page.saveWeight();
+    page['weight'].set('71');
+    await page['saveWeight']();
     await settle();
     expect(utility.dismissLoading).toHaveBeenCalled();
     expect(utility.showErrorToast).toHaveBeenCalled();
     expect(user.trackEvent).not.toHaveBeenCalled();
     expect(nav.back).not.toHaveBeenCalled();
-    expect(page.weight()).toBe('71');
+    expect(page['weight']()).toBe('71');
   });
 
   it('after a failed day the card stays up, and every pick asks again, the same day included', () => {
     const page = open();
     answers.get('2027-01-10')!.error(new Error('offline'));
-    page.updateWeight('2027-01-03');
-    expect(page.isLoaded()).toBe(true);
+    page['updateWeight']('2027-01-03');
+    expect(page['isLoaded']()).toBe(true);
     answer('2027-01-03', 70);
-    page.updateWeight('2027-01-03');
-    expect(page.weight()).toBe('');
+    page['updateWeight']('2027-01-03');
+    expect(page['weight']()).toBe('');
     expect(activity.getWeightFor.mock.calls).toEqual([
       ['2027-01-10'],
       ['2027-01-03'],
@@ -144,8 +123,8 @@ describe('WeightLoggerPage', () => {
   it('a failed day load ends the spinner with an empty field', () => {
     const page = open();
     answers.get('2027-01-10')!.error(new Error('offline'));
-    expect(page.isLoaded()).toBe(true);
-    expect(page.weight()).toBe('');
+    expect(page['isLoaded']()).toBe(true);
+    expect(page['weight']()).toBe('');
     expect(utility.showErrorToast).toHaveBeenCalled();
   });
 });

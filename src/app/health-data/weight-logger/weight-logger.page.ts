@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, map, tap } from 'rxjs';
 import { today } from '../../core/dates';
 import { pageResource } from '../../core/loading/page-resource';
+import { TABS, tabUrl } from '../../core/tab-path';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
@@ -26,7 +27,7 @@ export class WeightLoggerPage {
   private readonly user = inject(UserService);
   private readonly utility = inject(UtilityService);
 
-  protected readonly backPath = this.utility.getTabString() + '/tab1';
+  protected readonly backPath = tabUrl(TABS.home, this.utility.getTabString());
   protected readonly day = signal(today());
   protected readonly weight = signal('');
   // Asked on every pick, the same day again included; only the newest day's answer lands, so

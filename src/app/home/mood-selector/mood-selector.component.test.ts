@@ -2,14 +2,12 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, throwError } from 'rxjs';
 import { settle } from '../../../testing/async';
 import { FakeActivity, fakeActivity } from '../../../testing/fake-activity';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
-import { provideTestHttp } from '../../../testing/http';
-import { provideFakes } from '../../../testing/provide-fakes';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
+import { configurePage, createPage } from '../../../testing/render-page';
 import { MOOD_SUB_TYPES, MOOD_SUB_TYPE_RELATIONS } from '../points/mood-tables';
 import { pickMoodSuggestions, suggestedActivities } from '../points/suggestions';
 import { MoodSelectorComponent } from './mood-selector.component';
@@ -30,17 +28,9 @@ describe('MoodSelectorComponent', () => {
         [...list].sort(() => Math.random() - 0.5),
       ),
     );
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        provideFakes({ activity, user, utility }),
-      ],
-    });
+    configurePage({ fakes: { activity, user, utility } });
     http = TestBed.inject(HttpTestingController);
-    const fixture = TestBed.createComponent(MoodSelectorComponent);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element } = createPage(MoodSelectorComponent);
     const texts = (selector: string) =>
       [...element.querySelectorAll(selector)].map((e) => e.textContent?.trim());
     const click = async (selector: string, index = 0) => {

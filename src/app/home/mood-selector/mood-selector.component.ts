@@ -6,7 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -31,7 +31,7 @@ const MOODS = [5, 4, 3, 2, 1] as const;
 export class MoodSelectorComponent {
   private readonly activity = inject(ActivityService);
   private readonly user = inject(UserService);
-  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly utility = inject(UtilityService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -91,7 +91,7 @@ export class MoodSelectorComponent {
   }
 
   protected openSuggestion(suggestion: MoodSuggestion): void {
-    void this.router.navigate(['/', suggestion.route], { queryParams: { id: suggestion.id } });
+    void this.nav.navigateForward(['/', suggestion.route], { queryParams: { id: suggestion.id } });
   }
 
   /** A save runs to its end wherever the member is; only a failure on screen is told. */

@@ -1,39 +1,22 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTestHttp } from '../../../testing/http';
 import { FakeActivity, fakeActivity } from '../../../testing/fake-activity';
+import { fakeNav, fakeOutlet } from '../../../testing/fake-nav';
 import { FakeScoring, fakeScoring } from '../../../testing/fake-scoring';
 import { setWindowWidth } from '../../../testing/window';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { renderPage } from '../../../testing/render-page';
 import { PointsCongratsPage } from './points-congrats.page';
 
 describe('PointsCongratsPage', () => {
   let scoring: FakeScoring;
   let activity: FakeActivity;
   const calls: string[] = [];
-  const nav = {
-    navigateForward: vi.fn(async (url: string) => calls.push(`forward ${url}`) > 0),
-    navigateBack: vi.fn(async (url: string) => calls.push(`back to ${url}`) > 0),
-    back: vi.fn(() => void calls.push('back')),
-  };
-  const outlet = { canGoBack: vi.fn(() => true) };
+  const nav = fakeNav(calls);
+  const outlet = fakeOutlet();
 
   function open() {
     setWindowWidth(1024);
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        provideFakes({ scoring, activity }),
-        { provide: NavController, useValue: nav },
-        { provide: IonRouterOutlet, useValue: outlet },
-      ],
+    const { fixture, element } = renderPage(PointsCongratsPage, {
+      fakes: { scoring, activity, nav, outlet },
     });
-    const fixture = TestBed.createComponent(PointsCongratsPage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
     return {
       fixture,
       message: () => element.querySelector('[data-testid="congrats-message"]')?.textContent?.trim(),
@@ -79,8 +62,8 @@ describe('PointsCongratsPage', () => {
   });
 
   it.each([
-    [true, false, 'forward /streak-commit'],
-    [true, true, 'forward /streak-commit'],
+    [true, false, 'open /streak-commit'],
+    [true, true, 'open /streak-commit'],
     [false, true, 'back to /s/tabs/tab1'],
   ])('due %s, popToHome %s: closing → %s', (isDue, toHome, call) => {
     activity.shouldShowStreakCommit.mockReturnValue(isDue);

@@ -3,11 +3,11 @@ import { NavController } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
-import { tabUrl } from '../../core/tab-path';
+import { TABS, tabUrl } from '../../core/tab-path';
+import { injectGoBack } from '../../shell/go-back';
 import { ActivityService } from '../activity.service';
 import { closeTarget, congratsMessage, pointsLine } from '../points/congrats-message';
 import { ScoringService } from '../scoring.service';
@@ -24,7 +24,7 @@ export class PointsCongratsPage {
   private readonly scoring = inject(ScoringService);
   private readonly activity = inject(ActivityService);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly goBack = injectGoBack({ viaHistory: true });
 
   /** Chosen once: a later award does not change the page already open. */
   protected readonly message = congratsMessage(
@@ -42,11 +42,10 @@ export class PointsCongratsPage {
     const target = closeTarget(this.activity.shouldShowStreakCommit(), this.scoring.popToHome());
     if (target === 'streak-commit') {
       void this.nav.navigateForward('/streak-commit');
-    } else if (target === 'back' && this.outlet?.canGoBack()) {
-      this.nav.back();
+    } else if (target === 'back') {
+      void this.goBack(tabUrl(TABS.home));
     } else {
-      // Also where "back" has nowhere to go (the page was opened directly).
-      void this.nav.navigateBack(tabUrl('tab1'));
+      void this.nav.navigateBack(tabUrl(TABS.home));
     }
   }
 }

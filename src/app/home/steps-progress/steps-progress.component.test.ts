@@ -1,14 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { settle } from '../../../testing/async';
 import { FakeActivity, fakeActivity } from '../../../testing/fake-activity';
 import { FakeHealthStore } from '../../../testing/fake-health-store';
 import { fakeScoring } from '../../../testing/fake-scoring';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
-import { MAIN_API, provideTestHttp } from '../../../testing/http';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { MAIN_API } from '../../../testing/http';
+import { provideFake } from '../../../testing/provide-fakes';
+import { renderPage } from '../../../testing/render-page';
 import { HEALTH_STORE } from '../../core/platform/health-store';
 import { StepsProgressComponent } from './steps-progress.component';
 
@@ -18,17 +18,11 @@ describe('StepsProgressComponent', () => {
   let activity: FakeActivity;
 
   function render(store: FakeHealthStore) {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        { provide: HEALTH_STORE, useValue: store },
-        provideFakes({ user, utility, activity, scoring: fakeScoring() }),
-      ],
+    const { fixture, element } = renderPage(StepsProgressComponent, {
+      fakes: { user, utility, activity, scoring: fakeScoring() },
+      providers: [provideFake(HEALTH_STORE, store)],
     });
-    const fixture = TestBed.createComponent(StepsProgressComponent);
-    fixture.detectChanges();
-    return { fixture, element: fixture.nativeElement as HTMLElement };
+    return { fixture, element };
   }
 
   const state = (element: HTMLElement) =>

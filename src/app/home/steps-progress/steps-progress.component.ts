@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { map } from 'rxjs';
 import { footsteps, refresh } from 'ionicons/icons';
 import { ProgressBarComponent } from '../../core/progress-bar/progress-bar.component';
+import { TABS } from '../../core/tab-path';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
 import { UtilityService } from '../../core/utility.service';
@@ -48,7 +49,7 @@ export class StepsProgressComponent {
   /** Taken each time the home tab is shown, so the row moves on after midnight. */
   private readonly shownAt = toSignal(
     inject(TabShownService)
-      .shown('tab1')
+      .shown(TABS.home)
       .pipe(map(() => new Date())),
     { initialValue: new Date() },
   );

@@ -1,28 +1,17 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTestHttp } from '../../../testing/http';
+import { fakeNav } from '../../../testing/fake-nav';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { fakeUtility } from '../../../testing/fake-utility';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { renderPage } from '../../../testing/render-page';
 import { StreakCommitPage } from './streak-commit.page';
 
 describe('StreakCommitPage', () => {
   let user: FakeUser;
-  const nav = { navigateRoot: vi.fn(async () => true) };
+  const nav = fakeNav();
 
   function open() {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        provideFakes({ user, utility: fakeUtility() }),
-        { provide: NavController, useValue: nav },
-      ],
+    const { fixture, element } = renderPage(StreakCommitPage, {
+      fakes: { user, utility: fakeUtility(), nav },
     });
-    const fixture = TestBed.createComponent(StreakCommitPage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
     const rows = () => [...element.querySelectorAll<HTMLElement>('.streak__option')];
     return {
       rows,

@@ -1,3 +1,4 @@
+import { TABS, tabUrl } from '../../core/tab-path';
 import { formatNumber } from '../../core/utility/format-number';
 import type { DailyActivity } from '../models';
 
@@ -29,13 +30,13 @@ const CARD_KINDS: Readonly<Record<string, CardKind>> = {
     header: 'HOME.Habits',
     subheader: 'HOME.COMPLETE_HABIT',
     badge: { icon: 'repeat' },
-    target: (tabs) => `${tabs}/tab2`,
+    target: (tabs) => tabUrl(TABS.habits, tabs),
   },
   micro: {
     header: 'HOME.SHARE_YOUR_THOUGHTS',
     subheader: 'HOME.QUESTION_OF_WEEK',
     badge: { icon: 'chatbubbles' },
-    target: (tabs) => `${tabs}/tab4`,
+    target: (tabs) => tabUrl(TABS.community, tabs),
   },
   weight_upload: {
     header: 'HOME.Measurement',

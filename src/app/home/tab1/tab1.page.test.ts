@@ -2,17 +2,16 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { AlertController } from '@ionic/angular-providers/alert-controller';
-import { ModalController } from '@ionic/angular-providers/modal-controller';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { settle } from '../../../testing/async';
 import { FakeActivity, fakeActivity } from '../../../testing/fake-activity';
 import { FakeChallenge, fakeChallenge } from '../../../testing/fake-challenge';
+import { FakeAlerts, FakeModals } from '../../../testing/fake-overlays';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { fakeUtility } from '../../../testing/fake-utility';
-import { provideTestHttp } from '../../../testing/http';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { provideFake } from '../../../testing/provide-fakes';
+import { configurePage } from '../../../testing/render-page';
 import { OnboardingService } from '../../onboarding/onboarding.service';
 import { MoodSelectorComponent } from '../mood-selector/mood-selector.component';
 import { StepsProgressComponent } from '../steps-progress/steps-progress.component';
@@ -33,14 +32,8 @@ describe('Tab1Page', () => {
     request.complete();
   };
   let user: FakeUser;
-  const alert = { present: vi.fn(async () => undefined) };
-  const alerts = { create: vi.fn(async (_: object) => alert) };
-  let dismiss: () => void;
-  const modal = {
-    present: vi.fn(async () => undefined),
-    onDidDismiss: () => new Promise<void>((resolve) => (dismiss = resolve)),
-  };
-  const modals = { create: vi.fn(async (_: object) => modal) };
+  let alerts: FakeAlerts;
+  let modals: FakeModals;
   class SuccessWindow {}
   let router: Router;
   let entries = 0;
@@ -55,15 +48,11 @@ describe('Tab1Page', () => {
 
   /** Builds the page during its own navigation, as the tab shell does. */
   async function render() {
-    TestBed.configureTestingModule({
+    configurePage({
+      fakes: { activity, user, challenge: challengeSvc, utility: fakeUtility(), alerts, modals },
       providers: [
         provideRouter([{ path: 'tabs/tab1', component: Tab1Page }]),
-        provideTestHttp(),
-        provideTranslateService(),
-        provideFakes({ activity, user, challenge: challengeSvc, utility: fakeUtility() }),
-        { provide: AlertController, useValue: alerts },
-        { provide: ModalController, useValue: modals },
-        { provide: CHALLENGE_SUCCESS_WINDOW, useValue: async () => SuccessWindow },
+        provideFake(CHALLENGE_SUCCESS_WINDOW, async () => SuccessWindow),
       ],
     });
     TestBed.overrideComponent(Tab1Page, {
@@ -90,6 +79,8 @@ describe('Tab1Page', () => {
 
   beforeEach(() => {
     vi.clearAllMocks();
+    alerts = new FakeAlerts();
+    modals = new FakeModals();
     userInfo = new Subject();
     meta = new Set(['onboarding_quiz_complete', 'onboarding_home_complete']);
     activity = fakeActivity();
@@ -212,7 +203,7 @@ describe('Tab1Page', () => {
       message: key,
       buttons: ['General.OK'],
     });
-    expect(alert.present).toHaveBeenCalled();
+    expect(alerts.presented).toHaveBeenCalled();
   });
 
   it('records the chat opening and opens the support messenger', async () => {
@@ -238,7 +229,7 @@ describe('Tab1Page', () => {
     });
     expect(page.challengeData()).toEqual([challenge(1)]);
 
-    dismiss();
+    void modals.last.dismiss();
     await settle();
     const next = challenges.length;
     await enter();

@@ -1,10 +1,8 @@
 import type { OutputEmitterRef, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
-import { provideTranslateService } from '@ngx-translate/core';
-import { recordingNav } from '../../../testing/recording-screens';
+import { fakeNav } from '../../../testing/fake-nav';
+import { configurePage } from '../../../testing/render-page';
 import { JournalTemplateService } from '../journal/journal-template.service';
-import { provideTestHttp } from '../../../testing/http';
 import type { LessonCard } from './models';
 import { MultipleChoiceComponent } from './multiple-choice/multiple-choice.component';
 import { TrueFalseComponent } from './truefalse/truefalse.component';
@@ -17,13 +15,7 @@ describe('question and worksheet cards', () => {
 
   function show(component: CardComponent, card: LessonCard) {
     calls = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        { provide: NavController, useValue: recordingNav(calls) },
-      ],
-    });
+    configurePage({ fakes: { nav: fakeNav(calls) } });
     const fixture = TestBed.createComponent(component);
     fixture.componentRef.setInput('currentInteractiveCard', card);
     let next = 0;

@@ -1,12 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTestHttp } from '../../../testing/http';
+import { fakeNav, fakeOutlet } from '../../../testing/fake-nav';
 import { FakeOnboarding, fakeOnboarding } from '../../../testing/fake-onboarding';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { fakeUtility } from '../../../testing/fake-utility';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { configurePage, createPage } from '../../../testing/render-page';
 import { OnboardingTabInfo } from '../models';
 import { OnboardingService } from '../onboarding.service';
 import { OnboardingTabPage } from './onboarding-tab.page';
@@ -14,31 +11,18 @@ import { OnboardingTabPage } from './onboarding-tab.page';
 describe('OnboardingTabPage', () => {
   const calls: string[] = [];
   let user: FakeUser;
-  const nav = {
-    pop: vi.fn(async () => void calls.push('pop')),
-    navigateRoot: vi.fn(async (path: string) => calls.push(`root ${path}`) > 0),
-  };
-  const outlet = { canGoBack: vi.fn(() => true) };
+  const nav = fakeNav(calls);
+  const outlet = fakeOutlet();
 
   function render(service?: FakeOnboarding) {
     const utility = fakeUtility();
     utility.getTabString.mockReturnValue('/s/tabs');
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        provideFakes({ user, utility, onboarding: service }),
-        { provide: NavController, useValue: nav },
-        { provide: IonRouterOutlet, useValue: outlet },
-      ],
-    });
+    configurePage({ fakes: { user, utility, onboarding: service, nav, outlet } });
     const onboarding = TestBed.inject(OnboardingService);
     return {
       onboarding,
       open() {
-        const fixture = TestBed.createComponent(OnboardingTabPage);
-        fixture.detectChanges();
-        const element = fixture.nativeElement as HTMLElement;
+        const { element } = createPage(OnboardingTabPage);
         return {
           element,
           heading: () => element.querySelector('h1')?.textContent?.trim(),

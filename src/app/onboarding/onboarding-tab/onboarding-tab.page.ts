@@ -1,16 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { discOutline, homeOutline, mapOutline, peopleOutline } from 'ionicons/icons';
 import { SanitizeHtmlPipe } from '../../core/sanitize';
 import { UserService } from '../../core/user/user.service';
-import { UtilityService } from '../../core/utility.service';
+import { injectGoBack } from '../../shell/go-back';
 import { OnboardingTabName } from '../models';
 import { OnboardingService } from '../onboarding.service';
 
@@ -32,9 +30,7 @@ const TAB_ICONS: Record<OnboardingTabName, string> = {
 export class OnboardingTabPage {
   private readonly onboarding = inject(OnboardingService);
   private readonly user = inject(UserService);
-  private readonly utility = inject(UtilityService);
-  private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly goBack = injectGoBack({ fallbackAsRoot: true });
 
   protected readonly tab = this.onboarding.selectedOnboardingTab;
   protected readonly contents = this.onboarding.getSelectedOnboardingTabData().content;
@@ -47,8 +43,7 @@ export class OnboardingTabPage {
   }
 
   protected async closePage(): Promise<void> {
-    if (this.outlet?.canGoBack()) await this.nav.pop();
-    else await this.nav.navigateRoot(this.utility.getTabString());
+    await this.goBack();
     this.user.registerForPush();
   }
 }

@@ -1,14 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { provideTestHttp } from '../../../testing/http';
 import { settle } from '../../../testing/async';
+import { fakeNav, fakeOutlet } from '../../../testing/fake-nav';
 import { fakeOnboarding } from '../../../testing/fake-onboarding';
 import { fakeUser } from '../../../testing/fake-user';
 import { fakeUtility } from '../../../testing/fake-utility';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { renderPage } from '../../../testing/render-page';
 import { OnboardingAnswers, OnboardingQuestion } from '../models';
 import { OnboardingPage } from './onboarding.page';
 
@@ -42,8 +38,10 @@ describe('OnboardingPage', () => {
   let submitAnswers: (() => Observable<true>)[];
   let userInfoAnswers: (() => Observable<true>)[];
   const calls: string[] = [];
-  const outlet = { swipeGesture: true };
-  const nav = { navigateRoot: vi.fn(async () => calls.push('navigate') > 0) };
+  const outlet = fakeOutlet();
+  const nav = fakeNav();
+  // Where it goes is asserted on the spy; the steps only say that it went.
+  nav.navigateRoot.mockImplementation(async () => calls.push('navigate') > 0);
   const user = fakeUser();
   user.setLocalUserMeta.mockImplementation((key) => void calls.push(`local ${key}`));
   user.getUserInfo.mockImplementation(() => {
@@ -64,18 +62,9 @@ describe('OnboardingPage', () => {
   });
 
   function render() {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        provideFakes({ onboarding, user, utility }),
-        { provide: NavController, useValue: nav },
-        { provide: IonRouterOutlet, useValue: outlet },
-      ],
+    const { fixture, element } = renderPage(OnboardingPage, {
+      fakes: { onboarding, user, utility, nav, outlet },
     });
-    const fixture = TestBed.createComponent(OnboardingPage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
     const active = () => element.querySelector<HTMLElement>('.slide.active')!;
     const ui = {
       fixture,

@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { LoadingController } from '@ionic/angular-providers/loading-controller';
-import { FakeLoadings } from '../../../testing/fake-loadings';
 import { FakeAudioElement, FakeMediaPort } from '../../../testing/fake-media';
+import { FakeLoadings } from '../../../testing/fake-overlays';
+import { fakePhoneShell } from '../../../testing/fake-phone-shell';
 import { fakeUser } from '../../../testing/fake-user';
 import { fakeUtility } from '../../../testing/fake-utility';
 import { AUDIO_ELEMENT, MEDIA_PORT } from '../../core/platform/media-player';
@@ -20,7 +19,7 @@ describe('PlayerService', () => {
   let utility: ReturnType<typeof fakeUtility>;
 
   function setup(phone: boolean) {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(phone);
+    fakePhoneShell({ phoneApp: phone });
     media = new FakeMediaPort(61);
     element = new FakeAudioElement(61);
     loadings = new FakeLoadings();
@@ -28,10 +27,9 @@ describe('PlayerService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        ...provideFakes({ user: fakeUser(), utility }),
+        ...provideFakes({ user: fakeUser(), utility, loadings }),
         { provide: MEDIA_PORT, useValue: media },
         { provide: AUDIO_ELEMENT, useValue: element },
-        { provide: LoadingController, useValue: loadings },
       ],
     });
     return TestBed.inject(PlayerService);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { FakeMediaPort, FakeMediaTrack } from '../../../testing/fake-media';
+import { fakePhoneShell } from '../../../testing/fake-phone-shell';
 import { fakeUser } from '../../../testing/fake-user';
 import { MEDIA_PORT } from '../../core/platform/media-player';
 import { SoundService } from './sound.service';
@@ -12,8 +12,7 @@ describe('SoundService', () => {
   let user: ReturnType<typeof fakeUser>;
 
   function setup(stored: unknown, { phone = true, platform = 'android' } = {}) {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(phone);
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    fakePhoneShell({ phoneApp: phone, platform });
     media = new FakeMediaPort(4);
     user = fakeUser();
     user.getLocalUserMeta.mockImplementation((key) =>

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { FakeMediaPort } from '../../../testing/fake-media';
+import { fakePhoneShell } from '../../../testing/fake-phone-shell';
 import { fakeUser } from '../../../testing/fake-user';
 import { MEDIA_PORT } from '../../core/platform/media-player';
 import { BellService } from './bell.service';
@@ -12,7 +12,7 @@ describe('BellService', () => {
   let user: ReturnType<typeof fakeUser>;
 
   function setup(meta: Record<string, unknown>, phone = true) {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(phone);
+    fakePhoneShell({ phoneApp: phone });
     media = new FakeMediaPort(2);
     user = fakeUser();
     user.getLocalUserMeta.mockImplementation((key) => meta[key]);

@@ -1,11 +1,8 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
-import { provideTranslateService } from '@ngx-translate/core';
 import { fakeNav } from '../../../testing/fake-nav';
 import { fakeUtility } from '../../../testing/fake-utility';
-import { provideTestHttp } from '../../../testing/http';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { configurePage, createPage } from '../../../testing/render-page';
 import { BreathListPage } from './breath-list/breath-list.page';
 import { BreatheInfoPage } from './breathe-info/breathe-info.page';
 import { BreatheService } from './breathe.service';
@@ -15,19 +12,10 @@ describe('breathing list and information pages', () => {
 
   function render<T>(page: Type<T>, selected = 0, before?: (service: BreatheService) => void) {
     nav = fakeNav();
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        ...provideFakes({ utility: fakeUtility() }),
-        provideTranslateService(),
-        { provide: NavController, useValue: nav },
-      ],
-    });
+    configurePage({ fakes: { utility: fakeUtility(), nav } });
     TestBed.inject(BreatheService).selectedBreathID = selected;
     before?.(TestBed.inject(BreatheService));
-    const fixture = TestBed.createComponent(page);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { element } = createPage(page);
     const texts = (selector: string) =>
       [...element.querySelectorAll(selector)].map((e) => e.textContent?.trim());
     return { element, texts };
@@ -53,7 +41,7 @@ describe('breathing list and information pages', () => {
 
     tile.click();
     expect(TestBed.inject(BreatheService).selectedBreathID).toBe(5);
-    expect(nav.calls).toEqual(['forward /breathe']);
+    expect(nav.calls).toEqual(['open /breathe']);
   });
 
   it.each([
@@ -104,6 +92,6 @@ describe('breathing list and information pages', () => {
   it('with no exercise selected the information page goes back', () => {
     const page = render(BreatheInfoPage, 0);
     expect(page.element.querySelector('.phases')).toBeNull();
-    expect(nav.calls).toEqual(['back /tabs']);
+    expect(nav.calls).toEqual(['back to /tabs']);
   });
 });

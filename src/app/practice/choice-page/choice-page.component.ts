@@ -46,7 +46,7 @@ export class ChoicePageComponent {
   readonly sounding = input(false);
   readonly picked = output<number | null>();
 
-  protected readonly backHref = inject(UtilityService).getTabString();
+  protected readonly backPath = inject(UtilityService).getTabString();
 
   constructor() {
     addIcons({ checkmark });

@@ -1,15 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular-providers/modal-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 import { settle } from '../../../testing/async';
 import { fakeNav } from '../../../testing/fake-nav';
+import { FakeModals } from '../../../testing/fake-overlays';
 import { fakeUser } from '../../../testing/fake-user';
 import { fakeUtility } from '../../../testing/fake-utility';
-import { MAIN_API, provideTestHttp } from '../../../testing/http';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { MAIN_API } from '../../../testing/http';
+import { provideFake } from '../../../testing/provide-fakes';
+import { configurePage, createPage } from '../../../testing/render-page';
 import { WorkoutService } from '../workouts/workout.service';
 import { PLAN_CLOCK, PlanService } from './plan.service';
 import { PlanPage } from './plan/plan.page';
@@ -44,26 +43,14 @@ describe('plan pages', () => {
 
   function render<T>(page: Type<T>) {
     nav = fakeNav();
-    modals = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        ...provideFakes({ user: fakeUser(), utility: fakeUtility() }),
-        provideTranslateService(),
-        { provide: NavController, useValue: nav },
-        { provide: PLAN_CLOCK, useValue: () => NOW },
-        {
-          provide: ModalController,
-          useValue: {
-            create: async (options: object) => ({ present: async () => void modals.push(options) }),
-          },
-        },
-      ],
+    const controller = new FakeModals();
+    modals = controller.shown;
+    configurePage({
+      fakes: { user: fakeUser(), utility: fakeUtility(), nav, modals: controller },
+      providers: [provideFake(PLAN_CLOCK, () => NOW)],
     });
     http = TestBed.inject(HttpTestingController);
-    const fixture = TestBed.createComponent(page);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element } = createPage(page);
     const texts = (selector: string) => {
       fixture.detectChanges();
       return [...element.querySelectorAll(selector)].map((e) => e.textContent?.trim());
@@ -90,7 +77,7 @@ describe('plan pages', () => {
     expect(workouts.isEditMode()).toBe(false);
     element.querySelector<HTMLElement>('.row[data-day="Friday"] .swap')?.click();
     expect(workouts.selectedWorkoutId()).toBe(2);
-    expect(nav.calls).toEqual(['forward /workout-overview', 'forward /workout-list-selection']);
+    expect(nav.calls).toEqual(['open /workout-overview', 'open /workout-list-selection']);
     element.querySelector<HTMLElement>('.settings')?.click();
     await vi.waitFor(() =>
       expect(modals).toMatchObject([
@@ -120,6 +107,6 @@ describe('plan pages', () => {
     element.querySelector<HTMLElement>('.done')?.click();
     element.querySelector<HTMLElement>('.open')?.click();
     expect(TestBed.inject(WorkoutService).isEditMode()).toBe(true);
-    expect(nav.calls).toEqual(['back /program', 'forward /workout-overview']);
+    expect(nav.calls).toEqual(['back to /program', 'open /workout-overview']);
   });
 });

@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, computed, inject, signal } from '@angular/core';
 import { Observable, defer, firstValueFrom, map } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
+import { ignoreFailure } from '../../core/ignore-failure';
 import { UtilityService } from '../../core/utility.service';
 import type { Workout } from '../workouts/models';
 import { WEEKDAYS, type PlanAnswer, type PlanDay, type PlanValue, type UserPlan } from './models';
@@ -47,7 +48,7 @@ export class PlanService {
 
   constructor() {
     // Failures are logged by the server client; the pages load again as they start.
-    this.getUserPlan().subscribe({ error: () => undefined });
+    this.getUserPlan().subscribe({ error: ignoreFailure });
   }
 
   /** Loads the plan and rebuilds the week; yields the seven days. */

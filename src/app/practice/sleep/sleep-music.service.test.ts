@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
-import { LoadingController } from '@ionic/angular-providers/loading-controller';
-import { FakeLoadings } from '../../../testing/fake-loadings';
 import { FakeMediaPort } from '../../../testing/fake-media';
+import { FakeLoadings } from '../../../testing/fake-overlays';
 import { fakeUtility } from '../../../testing/fake-utility';
 import { MEDIA_PORT } from '../../core/platform/media-player';
 import { SleepMusicService } from './sleep-music.service';
@@ -20,9 +19,8 @@ describe('SleepMusicService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        ...provideFakes({ utility }),
+        ...provideFakes({ utility, loadings }),
         { provide: MEDIA_PORT, useValue: media },
-        { provide: LoadingController, useValue: loadings },
       ],
     });
     return TestBed.inject(SleepMusicService);

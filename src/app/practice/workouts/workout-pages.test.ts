@@ -2,16 +2,15 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Params } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
-import { AlertController } from '@ionic/angular-providers/alert-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import type { AlertOptions } from '@ionic/core';
 import { fakeActivity } from '../../../testing/fake-activity';
 import { fakeNav } from '../../../testing/fake-nav';
+import { FakeAlerts } from '../../../testing/fake-overlays';
 import { fakeScoring } from '../../../testing/fake-scoring';
 import { fakeUser } from '../../../testing/fake-user';
 import { fakeUtility } from '../../../testing/fake-utility';
-import { MAIN_API, provideTestHttp } from '../../../testing/http';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { MAIN_API } from '../../../testing/http';
+import { configurePage, createPage } from '../../../testing/render-page';
 import { CategoryPage } from './category/category.page';
 import { ExerciseDetailPage } from './exercise-detail/exercise-detail.page';
 import { FOCUS_AREAS } from './focus-areas';
@@ -23,8 +22,6 @@ import { WorkoutListPage } from './workout-list/workout-list.page';
 import { WorkoutOverviewPage } from './workout-overview/workout-overview.page';
 import { WorkoutService } from './workout.service';
 
-type AlertOptions = NonNullable<Parameters<AlertController['create']>[0]>;
-
 describe('workout pages', () => {
   let http: HttpTestingController;
   let nav: ReturnType<typeof fakeNav>;
@@ -34,35 +31,21 @@ describe('workout pages', () => {
   function render<T>(page: Type<T>, query: Params = {}, before: () => void = () => undefined) {
     nav = fakeNav();
     utility = fakeUtility();
-    alerts = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        ...provideFakes({
-          user: fakeUser(),
-          utility,
-          scoring: fakeScoring(),
-          activity: fakeActivity(),
-        }),
-        provideTranslateService(),
-        { provide: NavController, useValue: nav },
-        {
-          provide: AlertController,
-          useValue: {
-            create: async (options: AlertOptions) => {
-              alerts.push(options);
-              return { present: async () => undefined };
-            },
-          },
-        },
-      ],
+    const controller = new FakeAlerts();
+    alerts = controller.shown;
+    configurePage({
+      fakes: {
+        user: fakeUser(),
+        utility,
+        scoring: fakeScoring(),
+        activity: fakeActivity(),
+        nav,
+        alerts: controller,
+      },
     });
     http = TestBed.inject(HttpTestingController);
     before();
-    const fixture = TestBed.createComponent(page);
-    for (const [name, value] of Object.entries(query)) fixture.componentRef.setInput(name, value);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element } = createPage(page, query);
     const texts = (selector: string) => {
       fixture.detectChanges();
       return [...element.querySelectorAll(selector)].map((e) => e.textContent?.trim());
@@ -126,7 +109,7 @@ describe('workout pages', () => {
       expect(page.texts('.exercise-name')).toEqual(['W1', 'W2', 'A', 'B', 'C', 'D', 'S']);
       expect(page.texts('.exercise-time')[2]).toBe('05:00');
       page.element.querySelector<HTMLElement>('.start')!.click();
-      expect(nav.calls).toEqual(['forward /workout-do']);
+      expect(nav.calls).toEqual(['open /workout-do']);
     });
 
     it('in edit mode offers no start; a workout without exercises shows 0 minutes', () => {
@@ -206,7 +189,7 @@ describe('workout pages', () => {
       page.element.querySelectorAll<HTMLElement>('.card')[2].click();
       expect(TestBed.inject(WorkoutService).isEditMode()).toBe(false);
       expect(TestBed.inject(WorkoutService).selectedWorkoutId()).toBe(3);
-      expect(nav.calls).toEqual(['forward /workout-overview']);
+      expect(nav.calls).toEqual(['open /workout-overview']);
     });
 
     it.each([
@@ -262,7 +245,7 @@ describe('workout pages', () => {
       expect(page.texts('.entry-name')).toEqual(['cero', 'dos']);
       page.element.querySelectorAll<HTMLElement>('.entry')[1].click();
       expect(TestBed.inject(WorkoutService).selectedWorkoutId()).toBe(2);
-      expect(nav.calls).toEqual(['forward /workout-overview']);
+      expect(nav.calls).toEqual(['open /workout-overview']);
     });
 
     it('a focus area shows its built-in text; without one the page asks nothing and shows only its band', () => {

@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
-import { tabUrl } from '../../core/tab-path';
+import { TABS, tabUrl } from '../../core/tab-path';
 import { ProfileComponentModule } from '../profile/profile.module';
 
 /** The profile on a page of its own. */
@@ -30,7 +30,7 @@ import { ProfileComponentModule } from '../profile/profile.module';
 })
 export class GameOverviewPage implements OnInit {
   private readonly user = inject(UserService);
-  protected readonly homePath = tabUrl('tab1');
+  protected readonly backPath = tabUrl(TABS.home);
 
   ngOnInit(): void {
     this.user.trackEvent(UsageEvents.GAME_OVERVIEW_OPENED);

@@ -1,12 +1,11 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
-import { AlertController } from '@ionic/angular-providers/alert-controller';
-import { provideTranslateService } from '@ngx-translate/core';
-import { MAIN_API, provideTestHttp } from '../../../testing/http';
+import { MAIN_API } from '../../../testing/http';
+import { fakeNav } from '../../../testing/fake-nav';
+import { FakeAlerts } from '../../../testing/fake-overlays';
 import { fakeUser } from '../../../testing/fake-user';
 import { fakeUtility } from '../../../testing/fake-utility';
-import { provideFakes } from '../../../testing/provide-fakes';
+import { configurePage, createPage } from '../../../testing/render-page';
 import { formattedMonth } from '../../core/utility/months';
 import { StatsService } from '../../health-data/stats.service';
 import { GameService } from '../game.service';
@@ -38,10 +37,7 @@ const rankings = (steps: RankingEntry[], weight: RankingEntry[] = []) => ({
 describe('ProfileComponent', () => {
   let http: HttpTestingController;
   let calls: string[];
-  let alertOptions: {
-    buttons: { handler?: (value: unknown) => void }[];
-    inputs: { value: string }[];
-  };
+  let alerts: FakeAlerts;
   let dayNum: unknown;
 
   function render() {
@@ -59,29 +55,10 @@ describe('ProfileComponent', () => {
     user.getMyProfilePic.mockReturnValue('javascript:alert(1)');
     user.getMyFullName.mockReturnValue('Ana Ruiz');
     user.getCompanyStartDate.mockReturnValue('2023-11-02');
-    const alerts = {
-      create: vi.fn(async (options: typeof alertOptions) => {
-        alertOptions = options;
-        return { present: async () => undefined };
-      }),
-    };
-    const nav = {
-      navigateForward: vi.fn(async (path: string) => calls.push(`open ${path}`) > 0),
-    };
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        provideFakes({ utility, user }),
-        { provide: AlertController, useValue: alerts },
-        { provide: NavController, useValue: nav },
-      ],
-    });
+    alerts = new FakeAlerts();
+    configurePage({ fakes: { utility, user, alerts, nav: fakeNav(calls) } });
     http = TestBed.inject(HttpTestingController);
-    const fixture = TestBed.createComponent(ProfileComponent);
-    fixture.componentRef.setInput('isSplitPane', false);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element } = createPage(ProfileComponent, { isSplitPane: false });
     const settle = async () => {
       await fixture.whenStable();
       fixture.detectChanges();
@@ -100,7 +77,7 @@ describe('ProfileComponent', () => {
       async choosePeriod(value: unknown) {
         element.querySelector<HTMLElement>('.period')!.click();
         await settle();
-        alertOptions.buttons[1].handler!(value);
+        alerts.press('General.OK', value);
         await settle();
       },
     };
@@ -240,7 +217,7 @@ describe('ProfileComponent', () => {
     rankingRequest().flush(rankings([]));
     await view.settle();
     // The chooser offers every month back to the start and marks no entry for a year.
-    expect(alertOptions.inputs.map((i) => i.value)).toContain('::YEAR::2024');
+    expect(alerts.last.options.inputs!.map((i) => i.value)).toContain('::YEAR::2024');
     await view.choosePeriod(undefined);
     http.expectNone(RANKINGS);
     expect(view.element.querySelector('.period')?.textContent).toContain('2024');

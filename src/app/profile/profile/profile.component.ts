@@ -27,6 +27,7 @@ import {
 } from 'ionicons/icons';
 import { EMPTY, defer, finalize, map, switchMap, tap } from 'rxjs';
 import { AppConstants } from '../../core/config/app-constants';
+import { ignoreFailure } from '../../core/ignore-failure';
 import { pageResource } from '../../core/loading/page-resource';
 import { httpUrl } from '../../core/platform/system-browser';
 import { ProgressBarModule } from '../../core/progress-bar/progress-bar.module';
@@ -196,11 +197,11 @@ export class ProfileComponent implements OnInit {
     const target = shortcutTarget(key);
     if (target.stats) this.stats.selectedStats = target.stats;
     if (target.event) this.user.trackEvent(target.event);
-    this.nav.navigateForward('/' + target.route).catch(() => undefined);
+    void this.nav.navigateForward('/' + target.route).catch(ignoreFailure);
   }
 
   protected openSettings(): void {
-    this.nav.navigateForward('/settings').catch(() => undefined);
+    void this.nav.navigateForward('/settings').catch(ignoreFailure);
   }
 
   protected openInfo(): void {

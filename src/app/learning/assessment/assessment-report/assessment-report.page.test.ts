@@ -2,7 +2,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { settle } from '../../../../testing/async';
 import { MAIN_API } from '../../../../testing/http';
-import { recordingPageProviders } from '../../../../testing/recording-screens';
+import { provideFake } from '../../../../testing/provide-fakes';
+import { recordingFakes } from '../../../../testing/recording-screens';
+import { configurePage, createPage } from '../../../../testing/render-page';
 import { AssessmentService } from '../assessment.service';
 import { WHEEL_CHART_DRAWER, type WheelChartData } from '../wheeloflife/wheel-chart';
 import { AssessmentReportPage } from './assessment-report.page';
@@ -17,22 +19,17 @@ describe('AssessmentReportPage', () => {
   async function open() {
     calls = [];
     drawn = [];
-    TestBed.configureTestingModule({
+    configurePage({
+      fakes: recordingFakes(calls),
       providers: [
-        ...recordingPageProviders(calls),
-        {
-          provide: WHEEL_CHART_DRAWER,
-          useValue: async (_canvas: HTMLCanvasElement, data: WheelChartData) => {
-            drawn.push(data);
-            return { destroy: () => undefined };
-          },
-        },
+        provideFake(WHEEL_CHART_DRAWER, async (_canvas, data) => {
+          drawn.push(data);
+          return { destroy: () => undefined };
+        }),
       ],
     });
     http = TestBed.inject(HttpTestingController);
-    const fixture = TestBed.createComponent(AssessmentReportPage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element } = createPage(AssessmentReportPage);
     return {
       element,
       render: async () => {

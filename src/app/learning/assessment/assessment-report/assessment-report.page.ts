@@ -14,8 +14,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { barChartOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
+import { ignoreFailure } from '../../../core/ignore-failure';
 import { pageResource } from '../../../core/loading/page-resource';
-import { tabUrl } from '../../../core/tab-path';
+import { TABS, tabUrl } from '../../../core/tab-path';
 import { AssessmentService } from '../assessment.service';
 import { groupByDate, wheelParts, type ResultGroup } from '../report-groups';
 import { WheelOfLifeComponent } from '../wheeloflife/wheeloflife.component';
@@ -44,7 +45,7 @@ export class AssessmentReportPage {
   private readonly assessmentSvc = inject(AssessmentService);
   private readonly nav = inject(NavController);
 
-  protected readonly backPath = tabUrl('tab3');
+  protected readonly backPath = tabUrl(TABS.explore);
   private readonly results = pageResource({
     stream: () =>
       this.assessmentSvc.getAsssessmentResults().pipe(
@@ -71,6 +72,6 @@ export class AssessmentReportPage {
 
   protected takeAssessment(): void {
     this.assessmentSvc.openedFromReport = true;
-    this.nav.navigateForward('/assessment').catch(() => undefined);
+    void this.nav.navigateForward('/assessment').catch(ignoreFailure);
   }
 }

@@ -1,14 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { provideTranslateService } from '@ngx-translate/core';
 import { settle } from '../../../../testing/async';
 import { fakeActivity } from '../../../../testing/fake-activity';
+import { fakeNav, fakeOutlet } from '../../../../testing/fake-nav';
 import { fakeUser } from '../../../../testing/fake-user';
-import { MAIN_API, provideTestHttp } from '../../../../testing/http';
-import { provideFakes } from '../../../../testing/provide-fakes';
-import { recordingNav, recordingUtility } from '../../../../testing/recording-screens';
+import { MAIN_API } from '../../../../testing/http';
+import { recordingUtility } from '../../../../testing/recording-screens';
+import { configurePage, createPage } from '../../../../testing/render-page';
 import { AssessmentService } from '../assessment.service';
 import { ANSWER_WINDOW_MS, AssessmentPage } from './assessment.page';
 
@@ -55,22 +53,14 @@ describe('AssessmentPage', () => {
     utility.showToastForMilli.mockImplementation(
       async (text, ms) => void calls.push(`toast ${ms} ${text}`),
     );
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        provideFakes({ utility, user, activity: fakeActivity() }),
-        { provide: NavController, useValue: recordingNav(calls) },
-        { provide: IonRouterOutlet, useValue: { canGoBack: () => true } },
-      ],
+    configurePage({
+      fakes: { utility, user, activity: fakeActivity(), nav: fakeNav(calls), outlet: fakeOutlet() },
     });
     http = TestBed.inject(HttpTestingController);
     TestBed.inject(AssessmentService).openedFromReport = fromReport;
-    const fixture = TestBed.createComponent(AssessmentPage);
-    fixture.detectChanges();
+    const { fixture, element } = createPage(AssessmentPage);
     http.expectOne(DATA).flush(data);
     fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
     const slide = (i: number) => element.querySelectorAll<HTMLElement>('.slide')[i];
     return {
       element,
@@ -118,7 +108,7 @@ describe('AssessmentPage', () => {
     request.flush({ isPointAdded: true });
     await settle();
     expect(calls).toEqual([
-      'open /assessment-report',
+      'open /assessment-report {"replaceUrl":true}',
       'toast 5000 ¡Felicitaciones! ¡Has ganado +1000 ZP por completar la evaluación de hoy!',
     ]);
     expect(user.trackEvent).toHaveBeenCalledWith('assessment_completed');
@@ -140,7 +130,7 @@ describe('AssessmentPage', () => {
     ]);
     again.flush({ isPointAdded: false });
     await settle();
-    expect(calls).toEqual(['error toast', 'open /assessment-report']);
+    expect(calls).toEqual(['error toast', 'open /assessment-report {"replaceUrl":true}']);
   });
 
   it('opened from the report goes back to it instead of opening a second one', async () => {

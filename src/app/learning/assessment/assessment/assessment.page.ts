@@ -10,17 +10,18 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NavController } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { addIcons } from 'ionicons';
 import { chevronBack, close } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { AppConstants } from '../../../core/config/app-constants';
+import { ignoreFailure } from '../../../core/ignore-failure';
 import { pageResource } from '../../../core/loading/page-resource';
 import { UsageEvents } from '../../../core/user/usage-events';
 import { UserService } from '../../../core/user/user.service';
-import { tabUrl } from '../../../core/tab-path';
+import { TABS, tabUrl } from '../../../core/tab-path';
 import { UtilityService } from '../../../core/utility.service';
 import { ActivityService } from '../../../home/activity.service';
+import { injectGoBack } from '../../../shell/go-back';
 import {
   answerFor,
   answersToSend,
@@ -49,7 +50,7 @@ export class AssessmentPage {
   private readonly user = inject(UserService);
   private readonly utility = inject(UtilityService);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly back = injectGoBack({ viaHistory: true });
 
   protected readonly numbers = this.assessmentSvc.assessmentNumbers;
   private readonly questionnaire = pageResource({
@@ -120,7 +121,9 @@ export class AssessmentPage {
     const result = sent.value;
     if (this.fromReport) this.leave();
     else
-      this.nav.navigateForward('/assessment-report', { replaceUrl: true }).catch(() => undefined);
+      void this.nav
+        .navigateForward('/assessment-report', { replaceUrl: true })
+        .catch(ignoreFailure);
     if (result?.isPointAdded) {
       void this.utility.showToastForMilli(
         AppConstants.ASSESSMENT_COMPLETE_CONGRATS,
@@ -132,7 +135,6 @@ export class AssessmentPage {
   }
 
   private leave(): void {
-    if (this.outlet?.canGoBack()) this.nav.back();
-    else this.nav.navigateBack(tabUrl('tab1')).catch(() => undefined);
+    void this.back(tabUrl(TABS.home)).catch(ignoreFailure);
   }
 }

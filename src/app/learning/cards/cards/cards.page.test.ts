@@ -1,12 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { settle } from '../../../../testing/async';
-import type { FakeUtility } from '../../../../testing/fake-utility';
 import { fakeUser } from '../../../../testing/fake-user';
 import { MAIN_API } from '../../../../testing/http';
-import { provideFakes } from '../../../../testing/provide-fakes';
-import { recordingPageProviders } from '../../../../testing/recording-screens';
-import { UtilityService } from '../../../core/utility.service';
+import { provideFake } from '../../../../testing/provide-fakes';
+import { recordingFakes } from '../../../../testing/recording-screens';
+import { configurePage } from '../../../../testing/render-page';
 import { BreatheService } from '../../../practice/breathing/breathe.service';
 import { CourseService } from '../../course.service';
 import { CARD_DECK, type CardDeckFactory } from '../card-deck';
@@ -52,12 +51,10 @@ describe('CardsPage', () => {
     calls = [];
     moves = [];
     user = fakeUser();
-    TestBed.configureTestingModule({
-      providers: [
-        ...recordingPageProviders(calls),
-        provideFakes({ user }),
-        { provide: CARD_DECK, useValue: deckFactory },
-      ],
+    const fakes = recordingFakes(calls);
+    configurePage({
+      fakes: { ...fakes, user },
+      providers: [provideFake(CARD_DECK, deckFactory)],
     });
     http = TestBed.inject(HttpTestingController);
     courses = TestBed.inject(CourseService);
@@ -89,7 +86,7 @@ describe('CardsPage', () => {
         const cards = element.querySelectorAll('swiper-slide').length;
         return Math.round((parseFloat(fill || '0') / 100) * cards);
       },
-      utility: TestBed.inject(UtilityService) as unknown as FakeUtility,
+      utility: fakes.utility,
     };
   }
   let page: ReturnType<typeof open>;

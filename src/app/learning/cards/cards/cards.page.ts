@@ -15,12 +15,12 @@ import { NavController } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, closeCircle } from 'ionicons/icons';
 import { tap } from 'rxjs';
 import { register, type SwiperContainer } from 'swiper/element';
+import { ignoreFailure } from '../../../core/ignore-failure';
 import { pageResource } from '../../../core/loading/page-resource';
 import { completePercentage } from '../../../core/progress-bar/complete-percentage';
 import { ProgressBarComponent } from '../../../core/progress-bar/progress-bar.component';
@@ -31,6 +31,7 @@ import { randomBlobRadius } from '../../../core/utility/random';
 import { UtilityService } from '../../../core/utility.service';
 import { BreatheService } from '../../../practice/breathing/breathe.service';
 import { MeditationService } from '../../../practice/meditation/meditation.service';
+import { injectGoBack } from '../../../shell/go-back';
 import { CourseService } from '../../course.service';
 import {
   answerFieldIds,
@@ -83,7 +84,7 @@ export class CardsPage {
   private readonly user = inject(UserService);
   private readonly utility = inject(UtilityService);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly goBack = injectGoBack({ viaHistory: true });
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly makeDeck = inject(CARD_DECK);
@@ -150,7 +151,7 @@ export class CardsPage {
     const card = this.current();
     if (this.isLast()) {
       this.saveCardProgress(card);
-      this.goToKeyTakeaway();
+      void this.goToKeyTakeaway();
     } else if (event.clientX > window.innerWidth / 2) {
       this.saveCardProgress(card);
       this.moveTo(this.activeIndex() + 1);
@@ -176,8 +177,7 @@ export class CardsPage {
   }
 
   protected closePage(): void {
-    if (this.outlet?.canGoBack()) this.nav.back();
-    else this.nav.navigateBack(this.utility.getTabString()).catch(() => undefined);
+    void this.goBack().catch(ignoreFailure);
   }
 
   protected openLogWeight(event: Event): void {
@@ -194,7 +194,7 @@ export class CardsPage {
   protected openMeditation(card: LessonCard, event: Event): void {
     event.stopPropagation();
     this.meditation.selectMeditation(cardField(card, 'meditation_id'));
-    this.nav.navigateForward('/meditate').catch(() => undefined);
+    void this.nav.navigateForward('/meditate').catch(ignoreFailure);
   }
 
   protected isFirst(): boolean {
@@ -208,9 +208,9 @@ export class CardsPage {
   private async handOff(path: string): Promise<void> {
     if (this.isLast()) {
       await this.goNext();
-      await this.nav.navigateForward(path).catch(() => undefined);
+      await this.nav.navigateForward(path).catch(ignoreFailure);
     } else {
-      await this.nav.navigateForward(path).catch(() => undefined);
+      await this.nav.navigateForward(path).catch(ignoreFailure);
       await this.goNext();
     }
   }
@@ -271,7 +271,7 @@ export class CardsPage {
 
   private async goToKeyTakeaway(): Promise<void> {
     this.courseService.justFinishedLesson = true;
-    await this.nav.navigateForward('/keytakeaway').catch(() => undefined);
+    await this.nav.navigateForward('/keytakeaway').catch(ignoreFailure);
   }
 
   private saveCardProgress(card: LessonCard | undefined): void {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
+import { ignoreFailure } from '../../../core/ignore-failure';
 import { SanitizeHtmlPipe } from '../../../core/sanitize';
 import { JournalTemplateService } from '../../journal/journal-template.service';
 import { cardField, cardText } from '../card-rules';
@@ -35,7 +36,7 @@ export class WorksheetCardComponent {
     this.goNext.emit();
     this.journal.selectedTemplate = this.currentInteractiveCard();
     this.journal.question = cardText(this.currentInteractiveCard(), 'question');
-    this.nav.navigateForward('/worksheet').catch(() => undefined);
+    void this.nav.navigateForward('/worksheet').catch(ignoreFailure);
   }
 
   protected frontSlideOpt(event: Event): void {

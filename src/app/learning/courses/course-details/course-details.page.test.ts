@@ -1,7 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MAIN_API } from '../../../../testing/http';
-import { recordingPageProviders } from '../../../../testing/recording-screens';
+import { recordingFakes } from '../../../../testing/recording-screens';
+import { configurePage } from '../../../../testing/render-page';
 import { CourseService } from '../../course.service';
 import type { CourseLessonsData } from '../../models';
 import { CourseDetailsPage } from './course-details.page';
@@ -44,9 +45,7 @@ describe('CourseDetailsPage', () => {
 
   function open(query: Record<string, string> = {}, held: number | string | null = null) {
     calls = [];
-    TestBed.configureTestingModule({
-      providers: [...recordingPageProviders(calls)],
-    });
+    configurePage({ fakes: recordingFakes(calls) });
     http = TestBed.inject(HttpTestingController);
     courses = TestBed.inject(CourseService);
     courses.selectedCourseID = held;

@@ -13,14 +13,15 @@ import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { NavController, ViewWillEnter } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { addIcons } from 'ionicons';
 import { bookOutline, close } from 'ionicons/icons';
 import { skip, tap } from 'rxjs';
+import { ignoreFailure } from '../../../core/ignore-failure';
 import { pageResource } from '../../../core/loading/page-resource';
 import { lightenColor } from '../../../core/utility/colours';
-import { tabUrl } from '../../../core/tab-path';
+import { TABS, tabUrl } from '../../../core/tab-path';
 import { UtilityService } from '../../../core/utility.service';
+import { injectGoBack } from '../../../shell/go-back';
 import { CourseService } from '../../course.service';
 import type { Course, CourseDetailsAnswer, CourseLessonsData } from '../../models';
 import { courseColour } from '../course-colour';
@@ -48,7 +49,7 @@ import { ItemLessonsComponent } from '../item-lessons/item-lessons.component';
 export class CourseDetailsPage implements ViewWillEnter {
   private readonly courseService = inject(CourseService);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly goBack = injectGoBack({ viaHistory: true });
   private readonly utility = inject(UtilityService);
 
   /** The query id; a link to another course while this page shows changes it. */
@@ -101,19 +102,18 @@ export class CourseDetailsPage implements ViewWillEnter {
   }
 
   protected closePage(): void {
-    if (this.outlet?.canGoBack()) this.nav.back();
-    else this.nav.navigateBack(tabUrl('tab1')).catch(() => undefined);
+    void this.goBack(tabUrl(TABS.home)).catch(ignoreFailure);
   }
 
   protected openResources(): void {
-    this.nav.navigateForward('/course-resources').catch(() => undefined);
+    void this.nav.navigateForward('/course-resources').catch(ignoreFailure);
   }
 
   private getCourseIdAndDoSetup(query = this.id()): void {
     // A query id that is not a course id is not kept: the held selection stays usable.
     const usable = query ? coursePathId(query) !== null : this.courseService.selectedCoursePath();
     if (!usable) {
-      this.nav.navigateBack(this.utility.getTabString()).catch(() => undefined);
+      void this.nav.navigateBack(this.utility.getTabString()).catch(ignoreFailure);
       return;
     }
     if (query) this.courseService.selectedCourseID = query;
@@ -143,7 +143,7 @@ export class CourseDetailsPage implements ViewWillEnter {
     if (!data || typeof data !== 'object') return;
     this.lessons.set(data);
     if (needsAssignment(data.isAssigned)) {
-      this.courseService.saveLessonAssignment(data.lessons).subscribe({ error: () => undefined });
+      this.courseService.saveLessonAssignment(data.lessons).subscribe({ error: ignoreFailure });
     }
   }
 }

@@ -1,21 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { fakeUtility } from '../../../../testing/fake-utility';
-import { provideTestHttp } from '../../../../testing/http';
-import { provideFakes } from '../../../../testing/provide-fakes';
+import { configurePage, createPage } from '../../../../testing/render-page';
 import { CourseService } from '../../course.service';
 import { CourseHeaderComponent } from './course-header.component';
 
 describe('CourseHeaderComponent', () => {
-  beforeEach(() =>
-    TestBed.configureTestingModule({
-      providers: [provideTestHttp(), provideFakes({ utility: fakeUtility() })],
-    }),
-  );
+  beforeEach(() => configurePage({ fakes: { utility: fakeUtility() } }));
 
   const build = () => {
-    const fixture = TestBed.createComponent(CourseHeaderComponent);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { element } = createPage(CourseHeaderComponent);
     return {
       colour: element.querySelector<HTMLElement>('.header')!.style.backgroundColor,
       blob: element.querySelector<HTMLElement>('.blob')!.style,

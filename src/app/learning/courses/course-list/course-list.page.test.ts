@@ -1,7 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MAIN_API } from '../../../../testing/http';
-import { recordingPageProviders } from '../../../../testing/recording-screens';
+import { recordingFakes } from '../../../../testing/recording-screens';
+import { configurePage, createPage } from '../../../../testing/render-page';
 import { settle } from '../../../../testing/async';
 import { CourseService } from '../../course.service';
 import { CourseListPage } from './course-list.page';
@@ -21,13 +22,9 @@ describe('CourseListPage', () => {
 
   function open() {
     calls = [];
-    TestBed.configureTestingModule({
-      providers: [...recordingPageProviders(calls)],
-    });
+    configurePage({ fakes: recordingFakes(calls) });
     http = TestBed.inject(HttpTestingController);
-    const fixture = TestBed.createComponent(CourseListPage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element } = createPage(CourseListPage);
     return {
       fixture,
       tiles: () => [...element.querySelectorAll<HTMLElement>('.course')],

@@ -10,11 +10,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline } from 'ionicons/icons';
+import { ignoreFailure } from '../../../core/ignore-failure';
 import { ImageHandlerService } from '../../../core/image-handler/image-handler.service';
 import { pageResource } from '../../../core/loading/page-resource';
 import { httpUrl } from '../../../core/platform/system-browser';
 import { ProgressBarComponent } from '../../../core/progress-bar/progress-bar.component';
-import { tabUrl } from '../../../core/tab-path';
+import { TABS, tabUrl } from '../../../core/tab-path';
 import { UtilityService } from '../../../core/utility.service';
 import { CourseService } from '../../course.service';
 import type { Course } from '../../models';
@@ -51,7 +52,7 @@ export class CourseListPage {
   private readonly nav = inject(NavController);
   private readonly utility = inject(UtilityService);
 
-  protected readonly backPath = tabUrl('tab3');
+  protected readonly backPath = tabUrl(TABS.explore);
   protected readonly tiles = computed<readonly CourseTile[]>(() =>
     this.courseService.courses().map((course) => {
       const picture = httpUrl(this.images.transformImage(course.image_url, 200));
@@ -74,6 +75,6 @@ export class CourseListPage {
 
   protected openCourse(course: Course): void {
     this.courseService.selectedCourseID = course.ID ?? null;
-    this.nav.navigateForward('/course-details').catch(() => undefined);
+    void this.nav.navigateForward('/course-details').catch(ignoreFailure);
   }
 }

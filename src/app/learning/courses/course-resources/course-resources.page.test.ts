@@ -1,7 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MAIN_API } from '../../../../testing/http';
-import { recordingPageProviders } from '../../../../testing/recording-screens';
+import { recordingFakes } from '../../../../testing/recording-screens';
+import { configurePage, createPage } from '../../../../testing/render-page';
 import { CourseService } from '../../course.service';
 import { CourseResourcesPage } from './course-resources.page';
 
@@ -11,14 +12,10 @@ describe('CourseResourcesPage', () => {
 
   function open(held: number | string | null) {
     calls = [];
-    TestBed.configureTestingModule({
-      providers: [...recordingPageProviders(calls)],
-    });
+    configurePage({ fakes: recordingFakes(calls) });
     http = TestBed.inject(HttpTestingController);
     TestBed.inject(CourseService).selectedCourseID = held;
-    const fixture = TestBed.createComponent(CourseResourcesPage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element } = createPage(CourseResourcesPage);
     return {
       render: () => fixture.detectChanges(),
       cards: () => [...element.querySelectorAll<HTMLElement>('.resource')],

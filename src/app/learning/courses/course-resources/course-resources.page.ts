@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { linkOutline } from 'ionicons/icons';
+import { ignoreFailure } from '../../../core/ignore-failure';
 import { pageResource } from '../../../core/loading/page-resource';
 import { UtilityService } from '../../../core/utility.service';
 import { CourseService } from '../../course.service';
@@ -47,7 +48,7 @@ export class CourseResourcesPage {
   constructor() {
     addIcons({ linkOutline });
     if (this.courseService.selectedCoursePath() === null) {
-      this.nav.navigateBack(this.utility.getTabString()).catch(() => undefined);
+      void this.nav.navigateBack(this.utility.getTabString()).catch(ignoreFailure);
       return;
     }
     this.links.reload();

@@ -11,6 +11,7 @@ import {
   lockClosedOutline,
   play,
 } from 'ionicons/icons';
+import { ignoreFailure } from '../../../core/ignore-failure';
 import { CourseService } from '../../course.service';
 import type { CourseLessonsData, Lesson } from '../../models';
 import {
@@ -64,7 +65,7 @@ export class ItemLessonsComponent {
   protected startLesson(line: LessonLine): void {
     if (!canStartLesson(line.completion, line.locked)) return;
     this.courseService.setSelectedLesson(line.lesson);
-    this.nav.navigateForward('/cards').catch(() => undefined);
+    void this.nav.navigateForward('/cards').catch(ignoreFailure);
   }
 
   private linesOf(lessons: readonly Lesson[]): readonly LessonLine[] {

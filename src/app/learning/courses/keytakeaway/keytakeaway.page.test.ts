@@ -1,14 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { SHARE_SHEET } from '../../../core/platform/share-sheet';
-import { UtilityService } from '../../../core/utility.service';
 import { fakeActivity } from '../../../../testing/fake-activity';
 import { fakeScoring } from '../../../../testing/fake-scoring';
 import { fakeShareSheet } from '../../../../testing/fake-share-sheet';
 import { fakeUser } from '../../../../testing/fake-user';
 import { MAIN_API } from '../../../../testing/http';
-import { provideFakes } from '../../../../testing/provide-fakes';
-import { recordingPageProviders } from '../../../../testing/recording-screens';
+import { provideFake } from '../../../../testing/provide-fakes';
+import { recordingFakes } from '../../../../testing/recording-screens';
+import { configurePage } from '../../../../testing/render-page';
 import { CourseService } from '../../course.service';
 import { KeytakeawayPage } from './keytakeaway.page';
 
@@ -26,14 +26,12 @@ describe('KeytakeawayPage', () => {
     activity = fakeActivity();
     user = fakeUser();
     sheet = fakeShareSheet();
-    TestBed.configureTestingModule({
-      providers: [
-        ...recordingPageProviders(calls),
-        provideFakes({ scoring, activity, user }),
-        { provide: SHARE_SHEET, useValue: sheet },
-      ],
+    const fakes = recordingFakes(calls);
+    fakes.utility.isPhoneApp = phone;
+    configurePage({
+      fakes: { ...fakes, scoring, activity, user },
+      providers: [provideFake(SHARE_SHEET, sheet)],
     });
-    Object.assign(TestBed.inject(UtilityService), { isPhoneApp: phone });
     http = TestBed.inject(HttpTestingController);
     const courses = TestBed.inject(CourseService);
     courses.selectedCourse = { ID: 7, name: 'Gratitud', bg_color: '' };
@@ -69,12 +67,9 @@ describe('KeytakeawayPage', () => {
     calls = [];
     scoring = fakeScoring();
     activity = fakeActivity();
-    TestBed.configureTestingModule({
-      providers: [
-        ...recordingPageProviders(calls),
-        provideFakes({ scoring, activity, user: fakeUser() }),
-        { provide: SHARE_SHEET, useValue: fakeShareSheet() },
-      ],
+    configurePage({
+      fakes: { ...recordingFakes(calls), scoring, activity, user: fakeUser() },
+      providers: [provideFake(SHARE_SHEET, fakeShareSheet())],
     });
     http = TestBed.inject(HttpTestingController);
     TestBed.inject(CourseService).selectedLesson = { ID: 72 };

@@ -8,7 +8,9 @@ import { addIcons } from 'ionicons';
 import { share, star, starOutline } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
 import { AppConstants } from '../../../core/config/app-constants';
+import { ignoreFailure } from '../../../core/ignore-failure';
 import { SHARE_SHEET } from '../../../core/platform/share-sheet';
+import { TABS, tabUrl } from '../../../core/tab-path';
 import { UserService } from '../../../core/user/user.service';
 import { lightenColor } from '../../../core/utility/colours';
 import { UtilityService } from '../../../core/utility.service';
@@ -74,7 +76,7 @@ export class KeytakeawayPage {
   }
 
   protected closePage(): void {
-    this.nav.navigateRoot(`${this.utility.getTabString()}/tab1`).catch(() => undefined);
+    void this.nav.navigateRoot(tabUrl(TABS.home, this.utility.getTabString())).catch(ignoreFailure);
   }
 
   /** The save runs to its end even after CERRAR: the completion and the award must not be lost. */
@@ -87,12 +89,12 @@ export class KeytakeawayPage {
         if (!this.destroyRef.destroyed)
           this.congratsMessage.set(AppConstants.COURSE_LABEL_CONGRATS);
       },
-      error: () => undefined,
+      error: ignoreFailure,
     });
     this.user.trackEvent(`completed_lesson_id_${this.courseService.getLessonId()}`);
   }
 
   private sendRatings(rating: number): void {
-    this.courseService.addLessonRating(rating).subscribe({ error: () => undefined });
+    this.courseService.addLessonRating(rating).subscribe({ error: ignoreFailure });
   }
 }

@@ -1,10 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { fakeOutlet } from '../../../../testing/fake-nav';
 import { MAIN_API } from '../../../../testing/http';
 import { fakeUser } from '../../../../testing/fake-user';
-import { recordingPageProviders } from '../../../../testing/recording-screens';
-import { provideFakes } from '../../../../testing/provide-fakes';
+import { recordingFakes } from '../../../../testing/recording-screens';
+import { configurePage, createPage } from '../../../../testing/render-page';
 import { setWindowWidth } from '../../../../testing/window';
 import { CourseService } from '../../course.service';
 import { SinglePageCoursePage } from './single-page-course.page';
@@ -17,18 +17,10 @@ describe('SinglePageCoursePage', () => {
     calls = [];
     const user = fakeUser();
     user.saveUserMeta.mockImplementation((key, value) => void calls.push(`meta ${key}=${value}`));
-    TestBed.configureTestingModule({
-      providers: [
-        ...recordingPageProviders(calls),
-        provideFakes({ user }),
-        { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } },
-      ],
-    });
+    configurePage({ fakes: { ...recordingFakes(calls), user, outlet: fakeOutlet(canGoBack) } });
     http = TestBed.inject(HttpTestingController);
     TestBed.inject(CourseService).singeCourseId = courseId;
-    const fixture = TestBed.createComponent(SinglePageCoursePage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element } = createPage(SinglePageCoursePage);
     const request = http.expectOne(`${MAIN_API}/get-single-course`);
     expect(request.request.body).toEqual({ course_id: courseId });
     return {

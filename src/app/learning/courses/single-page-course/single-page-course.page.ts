@@ -1,20 +1,20 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { NavController } from '@ionic/angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { today } from '../../../core/dates';
+import { ignoreFailure } from '../../../core/ignore-failure';
 import { pageResource } from '../../../core/loading/page-resource';
 import { SanitizeHtmlPipe } from '../../../core/sanitize';
 import { UserMetaKeys } from '../../../core/user/user-meta-keys';
 import { UserService } from '../../../core/user/user.service';
-import { tabUrl } from '../../../core/tab-path';
+import { TABS, tabUrl } from '../../../core/tab-path';
+import { injectGoBack } from '../../../shell/go-back';
 import { CourseService } from '../../course.service';
 import type { Course } from '../../models';
 
@@ -41,26 +41,24 @@ const HABITS_COURSE_ID = 1;
 })
 export class SinglePageCoursePage {
   private readonly courseService = inject(CourseService);
-  private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly goBack = injectGoBack({ viaHistory: true });
   private readonly user = inject(UserService);
 
   private readonly singleCourse = pageResource({
     stream: () => this.courseService.getSingleCourse(this.courseService.singeCourseId),
   });
   protected readonly course = computed<Course>(() => this.singleCourse.value() ?? {});
-  protected readonly homePath = tabUrl('tab1');
+  protected readonly backPath = tabUrl(TABS.home);
 
   /** Sends the completion without waiting for it and leaves at once. */
   protected markComplete(): void {
     const id = this.courseService.singeCourseId;
     this.courseService
       .markSingleCourseComplete(id, this.course().points)
-      .subscribe({ error: () => undefined });
+      .subscribe({ error: ignoreFailure });
     if (id === HABITS_COURSE_ID) {
       this.user.saveUserMeta(UserMetaKeys.HABITS_COURSE_COMPLETE, today());
     }
-    if (this.outlet?.canGoBack()) this.nav.back();
-    else this.nav.navigateBack(this.homePath).catch(() => undefined);
+    void this.goBack(this.backPath).catch(ignoreFailure);
   }
 }

@@ -1,10 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { KEYBOARD, type KeyboardEvents } from '../../../core/platform/keyboard';
-import { UtilityService } from '../../../core/utility.service';
-import type { FakeUtility } from '../../../../testing/fake-utility';
 import { MAIN_API } from '../../../../testing/http';
-import { recordingPageProviders } from '../../../../testing/recording-screens';
+import { provideFake } from '../../../../testing/provide-fakes';
+import { recordingFakes } from '../../../../testing/recording-screens';
+import { configurePage } from '../../../../testing/render-page';
 import { JournalTemplateService } from '../journal-template.service';
 import { WorksheetPage } from './worksheet.page';
 
@@ -28,9 +28,8 @@ describe('WorksheetPage', () => {
         return () => undefined;
       },
     };
-    TestBed.configureTestingModule({
-      providers: [...recordingPageProviders(calls), { provide: KEYBOARD, useValue: fakeKeyboard }],
-    });
+    const fakes = recordingFakes(calls);
+    configurePage({ fakes, providers: [provideFake(KEYBOARD, fakeKeyboard)] });
     http = TestBed.inject(HttpTestingController);
     const journal = TestBed.inject(JournalTemplateService);
     journal.selectedTemplate = { ID: 733, card_type: 'worksheet', data: {} };
@@ -64,7 +63,7 @@ describe('WorksheetPage', () => {
       save() {
         element.querySelector<HTMLElement>('ion-fab-button')!.click();
       },
-      utility: TestBed.inject(UtilityService) as unknown as FakeUtility,
+      utility: fakes.utility,
     };
   }
 

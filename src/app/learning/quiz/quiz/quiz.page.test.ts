@@ -1,14 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
-import { provideTranslateService } from '@ngx-translate/core';
 import { settle } from '../../../../testing/async';
 import { fakeActivity } from '../../../../testing/fake-activity';
 import { fakeScoring } from '../../../../testing/fake-scoring';
-import { MAIN_API, provideTestHttp } from '../../../../testing/http';
-import { provideFakes } from '../../../../testing/provide-fakes';
-import { recordingNav, recordingUtility } from '../../../../testing/recording-screens';
+import { MAIN_API } from '../../../../testing/http';
+import { recordingFakes } from '../../../../testing/recording-screens';
+import { configurePage, createPage } from '../../../../testing/render-page';
 import { QuizPage } from './quiz.page';
 
 const QUIZ = `${MAIN_API}/get-quiz-data`;
@@ -29,22 +27,13 @@ describe('QuizPage', () => {
     calls = [];
     scoring = fakeScoring();
     activity = fakeActivity();
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        provideTranslateService(),
-        provideFakes({ utility: recordingUtility(calls), scoring, activity }),
-        { provide: NavController, useValue: recordingNav(calls) },
-      ],
-    });
+    configurePage({ fakes: { ...recordingFakes(calls), scoring, activity } });
     http = TestBed.inject(HttpTestingController);
     vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => {
       calls.push(`router ${String(url)}`);
       return true;
     });
-    const fixture = TestBed.createComponent(QuizPage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element } = createPage(QuizPage);
     const render = () => fixture.detectChanges();
     return {
       render,

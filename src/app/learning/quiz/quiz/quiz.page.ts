@@ -11,7 +11,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ignoreFailure } from '../../../core/ignore-failure';
 import { pageResource } from '../../../core/loading/page-resource';
+import { TABS, tabUrl } from '../../../core/tab-path';
 import { UtilityService } from '../../../core/utility.service';
 import { quizPasses } from '../quiz-rules';
 import { QuizService } from '../quiz.service';
@@ -53,7 +55,10 @@ export class QuizPage {
     if (this.claiming()) return;
     await this.utility.showEmptyLoading();
     if (this.calculateScore()) this.claimPoints();
-    else this.nav.navigateRoot(`${this.utility.getTabString()}/tab1`).catch(() => undefined);
+    else
+      void this.nav
+        .navigateRoot(tabUrl(TABS.home, this.utility.getTabString()))
+        .catch(ignoreFailure);
     await this.utility.dismissLoading();
   }
 

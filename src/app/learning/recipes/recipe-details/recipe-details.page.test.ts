@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { settle } from '../../../../testing/async';
 import { MAIN_API } from '../../../../testing/http';
-import { recordingPageProviders } from '../../../../testing/recording-screens';
+import { recordingFakes } from '../../../../testing/recording-screens';
+import { configurePage, createPage } from '../../../../testing/render-page';
 import { RecipeService } from '../recipe.service';
 import { RecipeDetailsPage } from './recipe-details.page';
 
@@ -25,18 +25,13 @@ describe('RecipeDetailsPage', () => {
 
   function open(id: string, held: object[] = []) {
     calls = [];
-    TestBed.configureTestingModule({
-      providers: [...recordingPageProviders(calls)],
-    });
+    configurePage({ fakes: recordingFakes(calls) });
     http = TestBed.inject(HttpTestingController);
     if (held.length) {
       TestBed.inject(RecipeService).getAlRecipes().subscribe();
       http.expectOne(LIST).flush({ recipes: held });
     }
-    const fixture = TestBed.createComponent(RecipeDetailsPage);
-    fixture.componentRef.setInput('id', id);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { element, refresh } = createPage(RecipeDetailsPage, { id });
     const texts = (selector: string) =>
       [...element.querySelectorAll(selector)].map((e) =>
         e.textContent?.replace(/\s+/g, ' ').trim(),
@@ -44,10 +39,7 @@ describe('RecipeDetailsPage', () => {
     return {
       element,
       texts,
-      render: async () => {
-        await settle();
-        fixture.detectChanges();
-      },
+      render: refresh,
     };
   }
 

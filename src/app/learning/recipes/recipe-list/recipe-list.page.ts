@@ -7,9 +7,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ignoreFailure } from '../../../core/ignore-failure';
 import { pageResource } from '../../../core/loading/page-resource';
 import { httpUrl } from '../../../core/platform/system-browser';
-import { tabUrl } from '../../../core/tab-path';
+import { TABS, tabUrl } from '../../../core/tab-path';
 import type { Recipe } from '../recipe-decoding';
 import { RecipeService } from '../recipe.service';
 
@@ -25,7 +26,7 @@ export class RecipeListPage {
   private readonly recipeSvc = inject(RecipeService);
   private readonly nav = inject(NavController);
 
-  protected readonly backPath = tabUrl('tab3');
+  protected readonly backPath = tabUrl(TABS.explore);
   protected readonly tiles = computed(() =>
     this.recipeSvc.recipes().map((recipe) => ({ recipe, picture: httpUrl(recipe.image_url) })),
   );
@@ -34,8 +35,8 @@ export class RecipeListPage {
 
   protected openRecipe(recipe: Recipe): void {
     if (recipe.ID === undefined) return;
-    this.nav
+    void this.nav
       .navigateForward(`/recipe-details/${encodeURIComponent(String(recipe.ID))}`)
-      .catch(() => undefined);
+      .catch(ignoreFailure);
   }
 }

@@ -5,8 +5,8 @@ import { fakeActivity } from '../../../../testing/fake-activity';
 import { fakeScoring } from '../../../../testing/fake-scoring';
 import { fakeUser } from '../../../../testing/fake-user';
 import { MAIN_API } from '../../../../testing/http';
-import { provideFakes } from '../../../../testing/provide-fakes';
-import { recordingPageProviders } from '../../../../testing/recording-screens';
+import { recordingFakes } from '../../../../testing/recording-screens';
+import { configurePage, createPage } from '../../../../testing/render-page';
 import type { VideoItem } from '../video-rules';
 import { VideoService } from '../video.service';
 import { ShowVideoPage } from './show-video.page';
@@ -38,20 +38,12 @@ describe('ShowVideoPage', () => {
     user = fakeUser();
     scoring = fakeScoring();
     activity = fakeActivity();
-    TestBed.configureTestingModule({
-      providers: [...recordingPageProviders(calls), provideFakes({ user, scoring, activity })],
-    });
+    configurePage({ fakes: { ...recordingFakes(calls), user, scoring, activity } });
     http = TestBed.inject(HttpTestingController);
     if (held) TestBed.inject(VideoService).setVideo(held);
-    const fixture = TestBed.createComponent(ShowVideoPage);
-    for (const [name, value] of Object.entries(query)) fixture.componentRef.setInput(name, value);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element, refresh } = createPage(ShowVideoPage, query);
     return {
-      render: async () => {
-        await settle();
-        fixture.detectChanges();
-      },
+      render: refresh,
       title: () => element.querySelector('ion-title')?.textContent?.trim(),
       frame: () => element.querySelector('iframe'),
       complete: () => element.querySelector<HTMLButtonElement>('.complete'),

@@ -18,11 +18,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, Observable, defer, firstValueFrom, map, of } from 'rxjs';
 import { AppConstants } from '../../../core/config/app-constants';
+import { ignoreFailure } from '../../../core/ignore-failure';
 import { pageResource } from '../../../core/loading/page-resource';
 import { httpUrl } from '../../../core/platform/system-browser';
 import { UsageEventNames } from '../../../core/user/usage-events';
 import { UserService } from '../../../core/user/user.service';
-import { tabUrl } from '../../../core/tab-path';
+import { TABS, tabUrl } from '../../../core/tab-path';
 import { UtilityService } from '../../../core/utility.service';
 import { GameService } from '../../../profile/game.service';
 import { videoChoice, videoTitle, type VideoItem } from '../video-rules';
@@ -52,7 +53,7 @@ export class ShowVideoPage {
   private readonly utility = inject(UtilityService);
   private readonly sanitizer = inject(DomSanitizer);
 
-  protected readonly backPath = tabUrl('tab1');
+  protected readonly backPath = tabUrl(TABS.home);
   /** The query id; a new one on the same page (a link followed from here) replaces what shows. */
   readonly id = input<string>();
   private readonly shown = pageResource({
@@ -104,7 +105,7 @@ export class ShowVideoPage {
     try {
       this.trackCompletion(video);
       if (video.ID !== undefined) {
-        this.user.markVideoComplete(video.ID).subscribe({ error: () => undefined });
+        this.user.markVideoComplete(video.ID).subscribe({ error: ignoreFailure });
       }
       const result = await firstValueFrom(this.videoSvc.markComplete(video.type));
       // The home hears of points wherever the member is; a page opens only from here.

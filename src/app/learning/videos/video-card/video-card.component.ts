@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ignoreFailure } from '../../../core/ignore-failure';
 import { ImageHandlerService } from '../../../core/image-handler/image-handler.service';
 import { httpUrl } from '../../../core/platform/system-browser';
 import { intensityDots, videoMinutes, type VideoItem } from '../video-rules';
@@ -29,6 +30,6 @@ export class VideoCardComponent {
 
   protected openVideo(): void {
     this.videoSvc.setVideo(this.item());
-    this.nav.navigateForward('/show-video').catch(() => undefined);
+    void this.nav.navigateForward('/show-video').catch(ignoreFailure);
   }
 }

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { tabUrl } from '../../../core/tab-path';
+import { TABS, tabUrl } from '../../../core/tab-path';
 import { VideoCardComponent } from '../video-card/video-card.component';
 import type { VideoItem } from '../video-rules';
 
@@ -47,5 +47,5 @@ export class VideoListComponent {
   readonly titleKey = input.required<string>();
   readonly videos = input.required<readonly VideoItem[]>();
 
-  protected readonly backPath = tabUrl('tab3');
+  protected readonly backPath = tabUrl(TABS.explore);
 }

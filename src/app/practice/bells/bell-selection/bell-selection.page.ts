@@ -58,7 +58,7 @@ export class BellSelectionPage {
   private readonly nav = inject(NavController);
   private readonly sheets = inject(ActionSheetController);
 
-  protected readonly backHref = inject(UtilityService).getTabString();
+  protected readonly backPath = inject(UtilityService).getTabString();
   protected readonly rows = ROWS;
   protected openSlot(slot: BellSlot): void {
     void this.nav.navigateForward(`/bells/${slot}`);

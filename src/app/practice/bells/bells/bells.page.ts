@@ -9,7 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { ChoicePageComponent } from '../../choice-page/choice-page.component';
-import { injectGoBack } from '../../go-back';
+import { injectGoBack } from '../../../shell/go-back';
 import { BellService } from '../bell.service';
 import { bellSlotOf } from '../bell-schedule';
 

@@ -24,7 +24,7 @@ export class BreathListPage {
   private readonly nav = inject(NavController);
   private readonly utility = inject(UtilityService);
 
-  protected readonly backHref = this.utility.getTabString();
+  protected readonly backPath = this.utility.getTabString();
   protected readonly sections = this.breathe
     .getCategories()
     .map((category) => ({ category, items: this.breathe.getCategoryItems(category) }));

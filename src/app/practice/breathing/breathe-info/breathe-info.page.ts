@@ -7,7 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { SanitizeHtmlPipe } from '../../../core/sanitize';
-import { injectGoBack } from '../../go-back';
+import { injectGoBack } from '../../../shell/go-back';
 import { BreatheService } from '../breathe.service';
 import type { BreathPhase } from '../models';
 

@@ -1,20 +1,17 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Params } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
-import { LoadingController } from '@ionic/angular-providers/loading-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 import { defer, of } from 'rxjs';
 import { settle } from '../../../../testing/async';
-import { fakeActivity } from '../../../../testing/fake-activity';
-import { FakeLoadings } from '../../../../testing/fake-loadings';
 import { FakeMediaPort } from '../../../../testing/fake-media';
 import { fakeNav } from '../../../../testing/fake-nav';
 import { fakeScoring } from '../../../../testing/fake-scoring';
 import { fakeUser } from '../../../../testing/fake-user';
 import { fakeUtility } from '../../../../testing/fake-utility';
-import { MAIN_API, provideTestHttp } from '../../../../testing/http';
-import { provideFakes } from '../../../../testing/provide-fakes';
+import { MAIN_API } from '../../../../testing/http';
+import { provideFake } from '../../../../testing/provide-fakes';
+import { configurePage, createPage } from '../../../../testing/render-page';
+import { sessionFakes } from '../../../../testing/session-fakes';
 import { today } from '../../../core/dates';
 import { MEDIA_PORT } from '../../../core/platform/media-player';
 import { BreatheService } from '../breathe.service';
@@ -31,30 +28,15 @@ describe('BreathePage', () => {
 
   function setup(query: Params = {}, held = 0, introSeen = true) {
     media = new FakeMediaPort(3);
-    user = fakeUser();
+    const fakes = sessionFakes();
+    ({ user, utility, scoring, nav } = fakes);
     user.doesKeyExist.mockReturnValue(introSeen);
     completionsSent = 0;
     user.markBreathComplete.mockImplementation(() => defer(() => of(completionsSent++)));
-    utility = fakeUtility();
-    scoring = fakeScoring();
-    nav = fakeNav();
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        ...provideFakes({ user, utility, scoring, activity: fakeActivity() }),
-        provideTranslateService(),
-        { provide: MEDIA_PORT, useValue: media },
-        { provide: LoadingController, useValue: new FakeLoadings() },
-        { provide: NavController, useValue: nav },
-      ],
-    });
+    configurePage({ fakes, providers: [provideFake(MEDIA_PORT, media)] });
     http = TestBed.inject(HttpTestingController);
     TestBed.inject(BreatheService).selectedBreathID = held;
-    const fixture = TestBed.createComponent(BreathePage);
-    for (const [name, value] of Object.entries(query)) fixture.componentRef.setInput(name, value);
-    const page = fixture.componentInstance;
-    const element = fixture.nativeElement as HTMLElement;
-    fixture.detectChanges();
+    const { fixture, page, element } = createPage(BreathePage, query);
     page.ionViewDidEnter();
     const text = (selector: string) => element.querySelector(selector)?.textContent?.trim();
     return {
@@ -109,7 +91,7 @@ describe('BreathePage', () => {
 
   it('with no exercise selected at all it goes back and builds nothing', () => {
     const page = setup({ id: '99' });
-    expect(nav.calls).toEqual(['back /tabs']);
+    expect(nav.calls).toEqual(['back to /tabs']);
     expect(page.element.querySelector('.pill')).toBeNull();
     expect(user.trackEvent).not.toHaveBeenCalled();
     expect(media.tracks).toEqual([]);
@@ -143,10 +125,10 @@ describe('BreathePage', () => {
       const page = setup({ id: '4' }, 0, false);
       expect(user.doesKeyExist).toHaveBeenCalledWith('breathe_intro_4');
       expect(user.saveUserMeta.mock.calls).toEqual([['breathe_intro_4', today()]]);
-      expect(nav.calls).toEqual(['forward /breathe-info']);
+      expect(nav.calls).toEqual(['open /breathe-info']);
       page.leave();
       page.enter();
-      expect(nav.calls).toEqual(['forward /breathe-info']);
+      expect(nav.calls).toEqual(['open /breathe-info']);
     });
 
     it('stays shut once seen, and the information icon opens it and stamps it again', () => {
@@ -154,7 +136,7 @@ describe('BreathePage', () => {
       expect(nav.calls).toEqual([]);
       page.element.querySelector<HTMLElement>('.info')!.click();
       expect(user.saveUserMeta.mock.calls).toEqual([['breathe_intro_4', today()]]);
-      expect(nav.calls).toEqual(['forward /breathe-info']);
+      expect(nav.calls).toEqual(['open /breathe-info']);
     });
   });
 
@@ -306,7 +288,7 @@ describe('BreathePage', () => {
       expect(user.trackEvent).toHaveBeenLastCalledWith('breath_completed_12');
       expect(user.markBreathComplete).toHaveBeenCalledWith(12);
       expect(completionsSent).toBe(1);
-      expect(nav.calls).toEqual(['back /tabs']);
+      expect(nav.calls).toEqual(['back to /tabs']);
       const award = http.expectOne(`${MAIN_API}/give-wellness-points`);
       expect(award.request.body).toEqual({ score_item_name: 'breathe_complete', date: today() });
       award.flush({ isPointAdded: true, addedPoints: 50 });

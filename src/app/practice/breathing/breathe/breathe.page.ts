@@ -21,6 +21,7 @@ import { addIcons } from 'ionicons';
 import { closeOutline, informationCircleOutline } from 'ionicons/icons';
 import { AppConstants } from '../../../core/config/app-constants';
 import { today } from '../../../core/dates';
+import { ignoreFailure } from '../../../core/ignore-failure';
 import { MEDIA_PORT } from '../../../core/platform/media-player';
 import { ProgressBarComponent } from '../../../core/progress-bar/progress-bar.component';
 import { UsageEventNames, UsageEvents } from '../../../core/user/usage-events';
@@ -29,7 +30,7 @@ import { UserService } from '../../../core/user/user.service';
 import { timeText } from '../../../core/utility/time-text';
 import { UtilityService } from '../../../core/utility.service';
 import { GameService } from '../../../profile/game.service';
-import { injectGoBack } from '../../go-back';
+import { injectGoBack } from '../../../shell/go-back';
 import {
   BreathRun,
   cycleSeconds,
@@ -229,7 +230,7 @@ export class BreathePage implements OnInit {
     this.user.trackEvent(UsageEventNames.breathCompleted(item.ID));
     this.setAwake(false);
     // Not waited for; a failure is only logged.
-    this.user.markBreathComplete(item.ID).subscribe({ error: () => undefined });
+    this.user.markBreathComplete(item.ID).subscribe({ error: ignoreFailure });
     const award = this.game.markItemComplete(
       AppConstants.BREATHE_ENETRY_LABEL,
       AppConstants.BREATHE_ENETRY_LABEL,

@@ -1,25 +1,22 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Params, Router } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
-import { NavController } from '@ionic/angular/common';
-import { LoadingController } from '@ionic/angular-providers/loading-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 import { defer, of } from 'rxjs';
-import { fakeActivity } from '../../../../testing/fake-activity';
-import { FakeLoadings } from '../../../../testing/fake-loadings';
 import { FakeAudioElement, FakeMediaPort } from '../../../../testing/fake-media';
 import { fakeNav } from '../../../../testing/fake-nav';
+import { fakePhoneShell } from '../../../../testing/fake-phone-shell';
 import { fakeScoring } from '../../../../testing/fake-scoring';
 import { fakeUser } from '../../../../testing/fake-user';
 import { fakeUtility } from '../../../../testing/fake-utility';
-import { MAIN_API, provideTestHttp } from '../../../../testing/http';
+import { MAIN_API } from '../../../../testing/http';
+import { provideFake } from '../../../../testing/provide-fakes';
+import { configurePage, createPage } from '../../../../testing/render-page';
+import { sessionFakes } from '../../../../testing/session-fakes';
 import { setWindowWidth } from '../../../../testing/window';
 import { AUDIO_ELEMENT, MEDIA_PORT } from '../../../core/platform/media-player';
 import { PlayerService } from '../../audio/player.service';
 import { MeditationService } from '../meditation.service';
 import { MeditatePage } from './meditate.page';
-import { provideFakes } from '../../../../testing/provide-fakes';
 
 const ANSWER = {
   meditation: {
@@ -39,36 +36,24 @@ describe('MeditatePage', () => {
   let completionsSent: number;
 
   function setup(query: Params = {}, held?: unknown, phone = true) {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(phone);
+    fakePhoneShell({ phoneApp: phone });
     const audio = new FakeAudioElement();
     media = new FakeMediaPort(120);
-    user = fakeUser();
+    const fakes = sessionFakes();
+    ({ user, utility, scoring, nav } = fakes);
     user.getLocalUserMeta.mockImplementation((key) =>
       key === 'selectedBGIndex' ? '0' : undefined,
     );
     completionsSent = 0;
     user.markMeditationComplete.mockImplementation(() => defer(() => of(completionsSent++)));
-    utility = fakeUtility();
     utility.isPhoneApp = true;
-    scoring = fakeScoring();
-    nav = fakeNav();
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        ...provideFakes({ user, utility, scoring, activity: fakeActivity() }),
-        provideTranslateService(),
-        { provide: MEDIA_PORT, useValue: media },
-        { provide: AUDIO_ELEMENT, useValue: audio },
-        { provide: LoadingController, useValue: new FakeLoadings() },
-        { provide: NavController, useValue: nav },
-      ],
+    configurePage({
+      fakes,
+      providers: [provideFake(MEDIA_PORT, media), provideFake(AUDIO_ELEMENT, audio)],
     });
     http = TestBed.inject(HttpTestingController);
     if (held !== undefined) TestBed.inject(MeditationService).selectMeditation(held);
-    const fixture = TestBed.createComponent(MeditatePage);
-    for (const [name, value] of Object.entries(query)) fixture.componentRef.setInput(name, value);
-    fixture.detectChanges();
-    const page = fixture.componentInstance;
+    const { fixture, page } = createPage(MeditatePage, query);
     return {
       fixture,
       audio,
@@ -109,7 +94,7 @@ describe('MeditatePage', () => {
     const page = setup({ id: 'abc' });
     page.enter();
     http.verify();
-    expect(nav.calls).toEqual(['back /tabs']);
+    expect(nav.calls).toEqual(['back to /tabs']);
     expect(utility.keepScreenAwake).not.toHaveBeenCalled();
   });
 

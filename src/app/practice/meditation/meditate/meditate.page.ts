@@ -14,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Subject, map, takeUntil, tap } from 'rxjs';
 import { AppConstants } from '../../../core/config/app-constants';
+import { ignoreFailure } from '../../../core/ignore-failure';
 import { pageResource } from '../../../core/loading/page-resource';
 import { httpUrl } from '../../../core/platform/system-browser';
 import { UsageEventNames, UsageEvents } from '../../../core/user/usage-events';
@@ -23,7 +24,7 @@ import { GameService } from '../../../profile/game.service';
 import { PlayerSliderModule } from '../../audio/player-slider/player-slider.module';
 import { PlayerService } from '../../audio/player.service';
 import { SoundService } from '../../audio/sound.service';
-import { injectGoBack } from '../../go-back';
+import { injectGoBack } from '../../../shell/go-back';
 import { MeditationService } from '../meditation.service';
 
 /** One meditation full-screen: the track plays when the member presses play. */
@@ -126,7 +127,7 @@ export class MeditatePage implements OnInit {
     this.completing = true;
     try {
       this.user.trackEvent(UsageEventNames.meditationComplete(id));
-      this.user.markMeditationComplete(id).subscribe({ error: () => undefined });
+      this.user.markMeditationComplete(id).subscribe({ error: ignoreFailure });
       await this.game.markItemComplete('meditation', AppConstants.MEDITATION_LABEL);
     } finally {
       this.completing = false;

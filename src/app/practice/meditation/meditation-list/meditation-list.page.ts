@@ -27,7 +27,7 @@ export class MeditationListPage {
   private readonly images = inject(ImageHandlerService);
   private readonly nav = inject(NavController);
 
-  protected readonly backHref = inject(UtilityService).getTabString();
+  protected readonly backPath = inject(UtilityService).getTabString();
   protected readonly list = this.meditations.meditations;
   private readonly catalogue = pageResource({
     stream: () => this.meditations.getAllMeditations(),

@@ -6,13 +6,13 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { swapHorizontalOutline } from 'ionicons/icons';
 import { pageResource } from '../../../core/loading/page-resource';
 import { httpUrl } from '../../../core/platform/system-browser';
+import { injectGoBack } from '../../../shell/go-back';
 import type { Workout } from '../../workouts/models';
 import { WorkoutService } from '../../workouts/workout.service';
 import { PlanService } from '../plan.service';
@@ -38,7 +38,7 @@ export class WorkoutListSelectionPage {
   private readonly workouts = inject(WorkoutService);
   private readonly plan = inject(PlanService);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly goBack = injectGoBack();
 
   protected readonly list = computed(() =>
     (this.workouts.workouts() ?? []).map((workout) => ({ workout, icon: httpUrl(workout.icon) })),
@@ -51,8 +51,7 @@ export class WorkoutListSelectionPage {
 
   /** Back to the plan page under this one, or to the plan when opened directly. */
   protected async back(): Promise<void> {
-    if (this.outlet?.canGoBack()) await this.nav.pop();
-    else await this.nav.navigateBack('/program');
+    await this.goBack('/program');
   }
 
   protected preview(workout: Workout): void {

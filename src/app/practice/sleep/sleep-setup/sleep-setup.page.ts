@@ -54,7 +54,7 @@ export class SleepSetupPage {
   private readonly utility = inject(UtilityService);
   private readonly nav = inject(NavController);
 
-  protected readonly backHref = this.utility.getTabString();
+  protected readonly backPath = this.utility.getTabString();
   protected readonly type = this.sleep.selected;
   protected readonly pickerOpen = signal(false);
   protected readonly durationText = computed(() => {

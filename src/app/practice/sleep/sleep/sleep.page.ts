@@ -14,7 +14,7 @@ import { close, volumeHighOutline } from 'ionicons/icons';
 import { PlayerSliderModule } from '../../audio/player-slider/player-slider.module';
 import { PlayerService } from '../../audio/player.service';
 import { SoundService } from '../../audio/sound.service';
-import { injectGoBack } from '../../go-back';
+import { injectGoBack } from '../../../shell/go-back';
 import { SleepService } from '../sleep.service';
 
 /** A resting period full-screen: its background sound and, for the track types, the track. */

@@ -33,7 +33,7 @@ export class ExerciseDetailPage {
   private readonly workouts = inject(WorkoutService);
   private readonly utility = inject(UtilityService);
 
-  protected readonly backHref = this.utility.getTabString();
+  protected readonly backPath = this.utility.getTabString();
   // Without a held exercise nothing is sent and the page is ready at once.
   private readonly details = pageResource({
     stream: () => this.workouts.getSelectedExerciseDetails(),

@@ -1,15 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
-import { provideTranslateService } from '@ngx-translate/core';
 import { fakeActivity } from '../../../../testing/fake-activity';
-import { fakeNav } from '../../../../testing/fake-nav';
+import { fakeNav, spyOnRouter } from '../../../../testing/fake-nav';
 import { fakeScoring } from '../../../../testing/fake-scoring';
 import { fakeUser } from '../../../../testing/fake-user';
 import { fakeUtility } from '../../../../testing/fake-utility';
-import { MAIN_API, provideTestHttp } from '../../../../testing/http';
-import { provideFakes } from '../../../../testing/provide-fakes';
+import { MAIN_API } from '../../../../testing/http';
+import { configurePage, createPage } from '../../../../testing/render-page';
 import { WorkoutService } from '../workout.service';
 import { WorkoutDoPage } from './workout-do.page';
 
@@ -34,15 +31,8 @@ describe('WorkoutDoPage', () => {
     utility = fakeUtility();
     scoring = fakeScoring();
     activity = fakeActivity();
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestHttp(),
-        ...provideFakes({ user, utility, scoring, activity }),
-        provideTranslateService(),
-        { provide: NavController, useValue: fakeNav() },
-      ],
-    });
-    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    configurePage({ fakes: { user, utility, scoring, activity, nav: fakeNav() } });
+    spyOnRouter();
     http = TestBed.inject(HttpTestingController);
     TestBed.inject(WorkoutService).getWorkoutOverview().subscribe();
     http.expectOne(`${MAIN_API}/get-workout-overview`).flush({
@@ -57,9 +47,7 @@ describe('WorkoutDoPage', () => {
         video_url: clips[i],
       })),
     });
-    const fixture = TestBed.createComponent(WorkoutDoPage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element } = createPage(WorkoutDoPage);
     const videos = () => [...element.querySelectorAll('video')];
     return {
       fixture,

@@ -21,7 +21,7 @@ import { UsageEvents } from '../../../core/user/usage-events';
 import { UserService } from '../../../core/user/user.service';
 import { timeText } from '../../../core/utility/time-text';
 import { UtilityService } from '../../../core/utility.service';
-import { injectGoBack } from '../../go-back';
+import { injectGoBack } from '../../../shell/go-back';
 import { WorkoutService } from '../workout.service';
 import { secondsOf } from '../workout-rules';
 import { PlayerEngine, PlayerIndex, PlayerScreen, PlayerState } from './player-engine';

@@ -46,7 +46,7 @@ export class WorkoutListPage {
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
 
-  protected readonly backHref = this.utility.getTabString();
+  protected readonly backPath = this.utility.getTabString();
   protected readonly list = this.workouts.workouts;
   protected readonly pick = injectPickWorkout();
   private readonly catalogue = pageResource({

@@ -10,7 +10,7 @@ import { pageResource } from '../../../core/loading/page-resource';
 import { httpUrl } from '../../../core/platform/system-browser';
 import { timeText } from '../../../core/utility/time-text';
 import { UtilityService } from '../../../core/utility.service';
-import { injectGoBack } from '../../go-back';
+import { injectGoBack } from '../../../shell/go-back';
 import type { WorkoutExercise, WorkoutSet } from '../models';
 import { WorkoutService } from '../workout.service';
 import { secondsOf, setHeading, wholeMinutes } from '../workout-rules';
