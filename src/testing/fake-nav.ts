@@ -1,5 +1,3 @@
-import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import type { NavController } from '@ionic/angular/common';
 import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
@@ -43,8 +41,3 @@ export function fakeOutlet(canGoBack = true) {
 }
 
 export type FakeOutlet = ReturnType<typeof fakeOutlet>;
-
-/** Keeps the page where it is: the router's moves are only recorded. Needs the test module set. */
-export function spyOnRouter() {
-  return vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-}

@@ -1,19 +1,22 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
+import { fakeNav } from '../../testing/fake-nav';
 import { MAIN_API, provideTestHttp } from '../../testing/http';
+import { provideFakes } from '../../testing/provide-fakes';
 import { ChallengeService } from './challenge.service';
 import type { Challenge } from './models';
 
 describe('ChallengeService', () => {
   function setup() {
-    TestBed.configureTestingModule({ providers: [provideTestHttp()] });
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const calls: string[] = [];
+    TestBed.configureTestingModule({
+      providers: [provideTestHttp(), provideFakes({ nav: fakeNav(calls) })],
+    });
     return {
       service: TestBed.inject(ChallengeService),
       http: TestBed.inject(HttpTestingController),
-      navigate,
+      calls,
     };
   }
   const challenge = (ID: number, type: string, startDate: string, endDate: string): Challenge => ({
@@ -79,13 +82,13 @@ describe('ChallengeService', () => {
     ['group-leaderboard', '/group-leaderboard'],
     ['steps-goal', null],
   ])('opening a %s challenge selects it and opens %s', (type, route) => {
-    const { service, navigate } = setup();
+    const { service, calls } = setup();
     expect(service.selectedChallengeID).toBe(1);
     expect(service.selectedChallengeName).toBeUndefined();
     service.openChallenge(challenge(7, type, '2027-01-01', '2027-01-31'));
     expect(service.selectedChallengeID).toBe(7);
     expect(service.selectedChallengeName).toBe('Reto 7');
-    if (route) expect(navigate).toHaveBeenCalledExactlyOnceWith(route);
-    else expect(navigate).not.toHaveBeenCalled();
+    if (route) expect(calls).toEqual([`open ${route}`]);
+    else expect(calls).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import { Observable, defer, tap } from 'rxjs';
 import { ApiService } from '../core/api/api.service';
 import { challengeOfMonthRequest } from './challenge-requests';
@@ -10,7 +10,7 @@ import type { AllChallengesAnswer, Challenge, ChallengeOfMonthData } from './mod
 @Injectable({ providedIn: 'root' })
 export class ChallengeService {
   private readonly api = inject(ApiService);
-  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
 
   private readonly previous = signal<readonly Challenge[]>([]);
   private readonly current = signal<readonly Challenge[]>([]);
@@ -58,6 +58,6 @@ export class ChallengeService {
     this.selectedChallengeID = challenge.ID;
     this.selectedChallengeName = challenge.name;
     const route = challengeRoute(challenge.type);
-    if (route) void this.router.navigateByUrl(route);
+    if (route) void this.nav.navigateForward(route);
   }
 }

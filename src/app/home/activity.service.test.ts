@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, firstValueFrom, of } from 'rxjs';
+import { fakeNav } from '../../testing/fake-nav';
 import { FakeUser, fakeUser } from '../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../testing/fake-utility';
 import { MAIN_API, provideTestHttp } from '../../testing/http';
@@ -30,16 +31,15 @@ describe('ActivityService', () => {
   function setup() {
     user = fakeUser();
     utility = fakeUtility();
+    const calls: string[] = [];
     TestBed.configureTestingModule({
-      providers: [provideTestHttp(), provideFakes({ user, utility })],
+      providers: [provideTestHttp(), provideFakes({ user, utility, nav: fakeNav(calls) })],
     });
-    const router = TestBed.inject(Router);
-    const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
     return {
       service: TestBed.inject(ActivityService),
       http: TestBed.inject(HttpTestingController),
-      router,
-      navigate,
+      router: TestBed.inject(Router),
+      calls,
     };
   }
 
@@ -52,7 +52,7 @@ describe('ActivityService', () => {
 
   describe('the day of home data', () => {
     it('sends today and the Monday of the week, stores every field and yields the answer', async () => {
-      const { service, http, navigate } = setup();
+      const { service, http, calls } = setup();
       expect(service.getActivityShowStatus('assessment')).toBe(false);
       expect(service.isFeatureRestricted('yoga')).toBe(false);
       expect(service.shouldShowStreakCommit()).toBe(true);
@@ -74,7 +74,7 @@ describe('ActivityService', () => {
       expect(service.isFeatureRestricted('recipe-list')).toBe(true);
       expect(service.isFeatureRestricted('breath-list')).toBe(false);
       expect(service.shouldShowStreakCommit()).toBe(true); // shown six days ago
-      expect(navigate).not.toHaveBeenCalled();
+      expect(calls).toEqual([]);
       expect(user.trackEvent).not.toHaveBeenCalled();
     });
 
@@ -118,22 +118,22 @@ describe('ActivityService', () => {
 
   describe('the end of the programme', () => {
     it('with the company programme ended: stores, records, opens "is-end", still yields', async () => {
-      const { service, http, navigate } = setup();
+      const { service, http, calls } = setup();
       const data = homeData({ is_end: { user_is_end: false, company_is_end: true } });
       const answer = firstValueFrom(service.getAllHomeActivitiesForTheDay());
       http.expectOne(`${MAIN_API}/get-home-page-data-v2`).flush(data);
       expect(await answer).toEqual(data);
       expect(service.streakCount()).toBe(5);
       expect(user.trackEvent).toHaveBeenCalledWith('forced_logout');
-      expect(navigate).toHaveBeenCalledWith('/is-end');
+      expect(calls).toContain('open /is-end');
     });
 
     it('does not open "is-end" again while it is the current page', () => {
-      const { service, router, navigate } = setup();
+      const { service, router, calls } = setup();
       vi.spyOn(router, 'url', 'get').mockReturnValue('/is-end');
       service.doRouting({ is_end: { user_is_end: true, company_is_end: false } });
       expect(user.trackEvent).toHaveBeenCalledWith('forced_logout');
-      expect(navigate).not.toHaveBeenCalled();
+      expect(calls).toEqual([]);
     });
   });
 

@@ -1,5 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import { BehaviorSubject, Observable, defer, map, tap } from 'rxjs';
 import { ApiService } from '../core/api/api.service';
 import { AppConstants } from '../core/config/app-constants';
@@ -28,6 +29,7 @@ const IS_END_ROUTE = '/is-end';
 export class ActivityService {
   private readonly api = inject(ApiService);
   private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly user = inject(UserService);
   private readonly utility = inject(UtilityService);
 
@@ -100,7 +102,7 @@ export class ActivityService {
     this.user.trackEvent(UsageEvents.FORCED_LOGOUT);
     // A stale raise right after an entry would otherwise stack the page twice.
     if (this.router.url.split('?')[0] === IS_END_ROUTE) return;
-    void this.router.navigateByUrl(IS_END_ROUTE);
+    void this.nav.navigateForward(IS_END_ROUTE);
   }
 
   /** The `show` of the day's first card of that type; false when none (or not loaded yet). */

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { MAIN_API, provideTestHttp } from '../../testing/http';
+import { fakeNav } from '../../testing/fake-nav';
 import { FakeUser, fakeUser } from '../../testing/fake-user';
 import { provideFakes } from '../../testing/provide-fakes';
 import { fakeAuth } from '../../testing/fake-auth';
@@ -13,15 +13,15 @@ describe('ScoringService', () => {
   let user: FakeUser;
 
   function setup() {
+    const calls: string[] = [];
     TestBed.configureTestingModule({
-      providers: [provideTestHttp(), provideFakes({ user })],
+      providers: [provideTestHttp(), provideFakes({ user, nav: fakeNav(calls) })],
     });
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const service = TestBed.inject(ScoringService);
     const http = TestBed.inject(HttpTestingController);
     const scores: ScoreData[] = [];
     service.getScoreData().subscribe((record) => scores.push(record));
-    return { service, http, navigate, scores };
+    return { service, http, calls, scores };
   }
 
   beforeEach(() => {
@@ -100,13 +100,13 @@ describe('ScoringService', () => {
 
   describe('opening the congratulation', () => {
     it('sets what the producer names, keeps popToHome when left out, and opens the page', () => {
-      const { service, navigate } = setup();
+      const { service, calls } = setup();
       service.openCongrats('quiz_complete', { points: 50, popToHome: true });
       service.openCongrats('STEP_GOAL_TODAY', { points: 200 });
       expect(service.pointsCongrats()).toBe('STEP_GOAL_TODAY');
       expect(service.addedScore()).toBe(200);
       expect(service.popToHome()).toBe(true);
-      expect(navigate).toHaveBeenNthCalledWith(2, '/points-congrats');
+      expect(calls[1]).toBe('open /points-congrats');
     });
 
     it('a label-only award clears the last figure until "/add-score" answers', () => {
@@ -123,17 +123,16 @@ describe('ScoringService', () => {
 
     it('waits for the first user record instead of being turned away, and opens once', () => {
       user.isUserDataLoaded.set(false);
-      const { service, navigate } = setup();
+      const { service, calls } = setup();
       service.openCongrats('STEP_GOAL_YESTERDAY', { points: 200 });
       service.openCongrats('STEP_GOAL_TODAY_YESTERDAY', { points: 400 });
       TestBed.tick();
-      expect(navigate).not.toHaveBeenCalled();
+      expect(calls).toEqual([]);
 
       user.isUserDataLoaded.set(true);
       TestBed.tick();
       TestBed.tick();
-      expect(navigate).toHaveBeenCalledTimes(1);
-      expect(navigate).toHaveBeenCalledWith('/points-congrats');
+      expect(calls).toEqual(['open /points-congrats']);
       expect(service.pointsCongrats()).toBe('STEP_GOAL_TODAY_YESTERDAY');
     });
   });

@@ -1,5 +1,5 @@
 import { Injectable, Injector, effect, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { ApiService } from '../core/api/api.service';
 import { AuthService } from '../core/auth/auth.service';
@@ -22,7 +22,7 @@ export interface CongratsOptions {
 @Injectable({ providedIn: 'root' })
 export class ScoringService {
   private readonly api = inject(ApiService);
-  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly user = inject(UserService);
   private readonly injector = inject(Injector);
 
@@ -104,7 +104,7 @@ export class ScoringService {
 
   private openWhenUserLoaded(): void {
     if (this.user.isUserDataLoaded()) {
-      void this.router.navigateByUrl(POINTS_CONGRATS_ROUTE);
+      void this.nav.navigateForward(POINTS_CONGRATS_ROUTE);
       return;
     }
     if (this.waitingForUser) return;
@@ -114,7 +114,7 @@ export class ScoringService {
         if (!this.user.isUserDataLoaded()) return;
         watcher.destroy();
         this.waitingForUser = false;
-        void this.router.navigateByUrl(POINTS_CONGRATS_ROUTE);
+        void this.nav.navigateForward(POINTS_CONGRATS_ROUTE);
       },
       { injector: this.injector, manualCleanup: true },
     );

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
+import { fakeNav } from '../../testing/fake-nav';
 import { fakeUser } from '../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../testing/fake-utility';
 import { setWindowWidth } from '../../testing/window';
@@ -19,17 +19,17 @@ describe('GameService', () => {
 
   function setup() {
     TestBed.configureTestingModule({
-      providers: [provideTestHttp(), provideFakes({ user: fakeUser(), utility })],
+      providers: [
+        provideTestHttp(),
+        provideFakes({ user: fakeUser(), utility, nav: fakeNav(calls) }),
+      ],
     });
-    const navigate = vi
-      .spyOn(TestBed.inject(Router), 'navigateByUrl')
-      .mockImplementation(async (url) => calls.push(`open ${url}`) > 0);
     const http = TestBed.inject(HttpTestingController);
     const scoring = TestBed.inject(ScoringService);
     http.expectOne(`${MAIN_API}/get-score`).flush({});
     const stale: boolean[] = [];
     TestBed.inject(ActivityService).isStaleHome.subscribe((value) => stale.push(value));
-    return { game: TestBed.inject(GameService), scoring, http, navigate, stale };
+    return { game: TestBed.inject(GameService), scoring, http, stale };
   }
 
   beforeEach(() => {

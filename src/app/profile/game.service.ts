@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import { Observable, defer, tap } from 'rxjs';
 import { ApiService } from '../core/api/api.service';
 import { AppConstants } from '../core/config/app-constants';
@@ -28,7 +28,7 @@ import { ScoringService } from '../home/scoring.service';
 @Injectable({ providedIn: 'root' })
 export class GameService {
   private readonly api = inject(ApiService);
-  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly utility = inject(UtilityService);
   private readonly activity = inject(ActivityService);
   private readonly scoring = inject(ScoringService);
@@ -85,7 +85,7 @@ export class GameService {
         this.scoring.openCongrats(label, { points: result.addedPoints, popToHome: popHome });
       return;
     }
-    if (pageShown) void this.router.navigateByUrl(tabUrl(TABS.home));
+    if (pageShown) void this.nav.navigateForward(tabUrl(TABS.home));
   }
 
   /**

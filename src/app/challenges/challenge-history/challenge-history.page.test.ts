@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { FakeChallenge, fakeChallenge } from '../../../testing/fake-challenge';
-import { spyOnRouter } from '../../../testing/fake-nav';
+import { fakeNav } from '../../../testing/fake-nav';
 import { fakeOnboarding } from '../../../testing/fake-onboarding';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
@@ -22,13 +22,19 @@ describe('ChallengeHistoryPage', () => {
   let user: FakeUser;
   let utility: FakeUtility;
   let answer: Subject<AllChallengesAnswer>;
-  let navigate: ReturnType<typeof vi.fn>;
+  let calls: string[];
 
   function render() {
+    calls = [];
     configurePage({
-      fakes: { challenge: challengeSvc, user, utility, onboarding: fakeOnboarding() },
+      fakes: {
+        challenge: challengeSvc,
+        user,
+        utility,
+        onboarding: fakeOnboarding(),
+        nav: fakeNav(calls),
+      },
     });
-    navigate = spyOnRouter() as never;
     const { fixture, element } = createPage(ChallengeHistoryPage);
     return {
       fixture,
@@ -93,10 +99,10 @@ describe('ChallengeHistoryPage', () => {
       user.doesKeyExist.mockImplementation((key) => seen && key === 'onboarding_journey_complete');
       render();
       vi.advanceTimersByTime(249);
-      expect(navigate).not.toHaveBeenCalled();
+      expect(calls).toEqual([]);
       vi.advanceTimersByTime(1);
-      if (route) expect(navigate).toHaveBeenCalledExactlyOnceWith(route);
-      else expect(navigate).not.toHaveBeenCalled();
+      if (route) expect(calls).toEqual([`open ${route}`]);
+      else expect(calls).toEqual([]);
     },
   );
 });

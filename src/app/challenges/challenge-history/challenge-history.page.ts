@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -51,7 +51,7 @@ export class ChallengeHistoryPage {
   private readonly challengeSvc = inject(ChallengeService);
   private readonly user = inject(UserService);
   private readonly onboarding = inject(OnboardingService);
-  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
 
   /** The lists live in the challenge service; the load fills them. */
   private readonly load = pageResource({ stream: () => this.challengeSvc.getChallenges() });
@@ -84,7 +84,7 @@ export class ChallengeHistoryPage {
     this.onboarding.selectedOnboardingTab = 'JOURNEY';
     const key = this.onboarding.getSelectedMetaKey();
     if (this.user.isUserDataLoaded() && !this.user.doesKeyExist(key)) {
-      void this.router.navigateByUrl('/onboarding-tab');
+      void this.nav.navigateForward('/onboarding-tab');
     }
   }
 }

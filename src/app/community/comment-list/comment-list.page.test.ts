@@ -1,11 +1,9 @@
-import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { Router } from '@angular/router';
 import { NEVER, Subject, of, throwError } from 'rxjs';
 import { settle } from '../../../testing/async';
 import { fakeAuth } from '../../../testing/fake-auth';
 import { FakeCommunity, fakeCommunity } from '../../../testing/fake-community';
-import { spyOnRouter } from '../../../testing/fake-nav';
+import { fakeNav } from '../../../testing/fake-nav';
 import { fakeObjectStore } from '../../../testing/fake-object-store';
 import { FakeActionSheets, FakeAlerts, FakeModals } from '../../../testing/fake-overlays';
 import { fakeUser } from '../../../testing/fake-user';
@@ -71,8 +69,10 @@ describe('CommentListPage', () => {
   let sheets: FakeActionSheets;
   let alerts: FakeAlerts;
   let modals: FakeModals;
+  let calls: string[];
 
   function render(post: CommunityPost | null = POST) {
+    calls = [];
     community.selectedPost.set(post);
     configurePage({
       fakes: {
@@ -83,10 +83,10 @@ describe('CommentListPage', () => {
         actionSheets: sheets,
         alerts,
         modals,
+        nav: fakeNav(calls),
       },
       providers: [provideFake(OBJECT_STORE, fakeObjectStore())],
     });
-    spyOnRouter();
     const { fixture, element, page: thread, refresh } = createPage(CommentListPage);
     const composer: CommentComposerComponent = fixture.debugElement.query(
       By.directive(CommentComposerComponent),
@@ -118,7 +118,7 @@ describe('CommentListPage', () => {
   it('without a selected post sends nothing and goes back to the tab path', () => {
     render(null);
     expect(community.getAllCommentsFor).not.toHaveBeenCalled();
-    expect(TestBed.inject(Router).navigateByUrl).toHaveBeenCalledWith('/tabs');
+    expect(calls).toContain('open /tabs');
   });
 
   it('shows the spinner until the answer, then the start text for an empty thread', async () => {

@@ -10,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import { ActionSheetController } from '@ionic/angular-providers/action-sheet-controller';
 import { AlertController } from '@ionic/angular-providers/alert-controller';
 import { ModalController } from '@ionic/angular-providers/modal-controller';
@@ -86,7 +86,7 @@ export class CommentListPage {
   private readonly user = inject(UserService);
   private readonly utility = inject(UtilityService);
   private readonly images = inject(ImageHandlerService);
-  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly alerts = inject(AlertController);
   private readonly modals = inject(ModalController);
@@ -130,7 +130,7 @@ export class CommentListPage {
 
   constructor() {
     addIcons({ chatbubblesOutline, thumbsUp });
-    if (!this.post) void this.router.navigateByUrl(this.utility.getTabString());
+    if (!this.post) void this.nav.navigateForward(this.utility.getTabString());
   }
 
   protected getComments(scroll: boolean): void {
@@ -264,12 +264,12 @@ export class CommentListPage {
 
   protected showLikeCommentList(comment: CommunityComment): void {
     this.communitySvc.setSelectedComment(comment);
-    void this.router.navigateByUrl('/like-list');
+    void this.nav.navigateForward('/like-list');
   }
 
   protected showLikeCommentReplyList(reply: CommentReply): void {
     this.communitySvc.setSelectedCommentReply(reply);
-    void this.router.navigateByUrl('/like-list');
+    void this.nav.navigateForward('/like-list');
   }
 
   private showThread(answer: CommentsAnswer, scroll: boolean): Thread {

@@ -1,10 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { throwError } from 'rxjs';
 import { settle } from '../../../testing/async';
 import { fakeAuth } from '../../../testing/fake-auth';
 import { FakeCommunity, fakeCommunity } from '../../../testing/fake-community';
-import { spyOnRouter } from '../../../testing/fake-nav';
+import { fakeNav } from '../../../testing/fake-nav';
 import { fakeObjectStore } from '../../../testing/fake-object-store';
 import { FakeActionSheets, FakeAlerts } from '../../../testing/fake-overlays';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
@@ -36,8 +34,10 @@ describe('CommunitySocialCardComponent', () => {
   let user: FakeUser;
   let utility: FakeUtility;
   let sheets: FakeActionSheets;
+  let calls: string[];
 
   function render(post: CommunityPost) {
+    calls = [];
     configurePage({
       fakes: {
         community,
@@ -46,10 +46,10 @@ describe('CommunitySocialCardComponent', () => {
         auth: fakeAuth(),
         actionSheets: sheets,
         alerts: new FakeAlerts(),
+        nav: fakeNav(calls),
       },
       providers: [provideFake(OBJECT_STORE, fakeObjectStore())],
     });
-    spyOnRouter();
     const rendered = createPage(CommunitySocialCardComponent, { cardData: post });
     const find = (selector: string) => rendered.element.querySelector<HTMLElement>(selector);
     return { ...rendered, find };
@@ -91,7 +91,7 @@ describe('CommunitySocialCardComponent', () => {
     expect(find('.likes')?.textContent?.trim()).toBe('');
     find('.likes')!.click();
     expect(community.setSelectedPost).toHaveBeenCalledWith(post);
-    expect(TestBed.inject(Router).navigateByUrl).toHaveBeenCalledWith('/like-list');
+    expect(calls).toContain('open /like-list');
   });
 
   it.each([

@@ -7,7 +7,7 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import { ActionSheetController } from '@ionic/angular-providers/action-sheet-controller';
 import { AlertController } from '@ionic/angular-providers/alert-controller';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -52,7 +52,7 @@ export class CommunitySocialCardComponent {
   private readonly user = inject(UserService);
   private readonly utility = inject(UtilityService);
   private readonly images = inject(ImageHandlerService);
-  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
@@ -120,12 +120,12 @@ export class CommunitySocialCardComponent {
 
   protected showComments(post: CommunityPost): void {
     this.communitySvc.setSelectedPost(post);
-    void this.router.navigateByUrl('/comment-list');
+    void this.nav.navigateForward('/comment-list');
   }
 
   protected showLikeList(post: CommunityPost): void {
     this.communitySvc.setSelectedPost(post);
-    void this.router.navigateByUrl('/like-list');
+    void this.nav.navigateForward('/like-list');
   }
 
   /** Shows the new state at once; a failure puts it back and says so. */
@@ -199,7 +199,7 @@ export class CommunitySocialCardComponent {
 
   private edit(post: CommunityPost): void {
     this.communitySvc.editPostItem.set(post);
-    void this.router.navigateByUrl('/post-status');
+    void this.nav.navigateForward('/post-status');
   }
 
   private async confirmDelete(post: CommunityPost): Promise<void> {

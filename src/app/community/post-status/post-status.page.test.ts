@@ -1,5 +1,3 @@
-import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { of, throwError } from 'rxjs';
 import { settle } from '../../../testing/async';
 import { FakeCommunity, fakeCommunity } from '../../../testing/fake-community';
@@ -36,11 +34,6 @@ describe('PostStatusPage', () => {
   function render(editing: CommunityPost | null = null) {
     community.editPostItem.set(editing);
     configurePage({ fakes: { community, utility, user: fakeUser(), scoring, images, nav } });
-    const router = TestBed.inject(Router);
-    vi.spyOn(router, 'navigateByUrl').mockImplementation(async (url) => {
-      order.push(`open ${String(url)}`);
-      return true;
-    });
     const { fixture, page, element } = createPage(PostStatusPage);
     const text = (selector: string) => element.querySelector(selector)?.textContent?.trim();
     return { fixture, page, text };
@@ -54,7 +47,7 @@ describe('PostStatusPage', () => {
     utility = fakeUtility();
     scoring = fakeScoring();
     images = fakeImageHandler(UPLOADED);
-    nav = fakeNav();
+    nav = fakeNav(order);
     utility.showLoading.mockImplementation(async (key) => void order.push(`overlay ${key ?? ''}`));
     utility.dismissLoading.mockImplementation(async () => void order.push('dismiss'));
     images.uploadImage.mockImplementation(async () => {

@@ -6,7 +6,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -67,7 +66,6 @@ export class PostStatusPage {
   private readonly images = inject(ImageHandlerService);
   private readonly scoring = inject(ScoringService);
   private readonly translate = inject(TranslateService);
-  private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly goBack = injectGoBack();
   private readonly picker = viewChild(PicturePickerComponent);
@@ -151,7 +149,7 @@ export class PostStatusPage {
       popToHome: true,
     });
     await this.close();
-    await this.router.navigateByUrl('/points-congrats');
+    await this.nav.navigateForward('/points-congrats');
   }
 
   private staleFeedSoon(): void {

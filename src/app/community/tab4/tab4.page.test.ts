@@ -9,7 +9,7 @@ import {
   fakeCommunity,
   fakeServerSentEvents,
 } from '../../../testing/fake-community';
-import { spyOnRouter } from '../../../testing/fake-nav';
+import { fakeNav } from '../../../testing/fake-nav';
 import { fakeOnboarding } from '../../../testing/fake-onboarding';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { fakeTabShown } from '../../../testing/fake-tab-shown';
@@ -37,9 +37,10 @@ describe('Tab4Page', () => {
   let utility: FakeUtility;
   let shown: Subject<void>;
   let requests: { page: number; answer: Subject<FeedData> }[];
-  let navigate: ReturnType<typeof vi.fn>;
+  let calls: string[];
 
   function render() {
+    calls = [];
     configurePage({
       fakes: {
         community,
@@ -47,6 +48,7 @@ describe('Tab4Page', () => {
         utility,
         onboarding: fakeOnboarding(),
         tabShown: fakeTabShown(shown),
+        nav: fakeNav(calls),
       },
       providers: [provideFake(ServerSentEventService, sse)],
     });
@@ -54,7 +56,6 @@ describe('Tab4Page', () => {
       remove: { imports: [CommunitySocialCardComponent] },
       add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] },
     });
-    navigate = spyOnRouter() as never;
     const { fixture, element, page } = createPage(Tab4Page);
     const scroll = () => {
       const complete = vi.fn(async () => undefined);
@@ -138,12 +139,12 @@ describe('Tab4Page', () => {
       render();
       shown.next();
       vi.advanceTimersByTime(249);
-      expect(navigate).not.toHaveBeenCalledWith('/onboarding-tab');
+      expect(calls).not.toContain('open /onboarding-tab');
       vi.advanceTimersByTime(1);
-      expect(navigate).toHaveBeenCalledWith('/onboarding-tab');
+      expect(calls).toContain('open /onboarding-tab');
       shown.next();
       vi.advanceTimersByTime(500);
-      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(calls).toHaveLength(1);
     });
 
     it('does not open the introduction once seen', () => {
@@ -151,7 +152,7 @@ describe('Tab4Page', () => {
       render();
       shown.next();
       vi.advanceTimersByTime(500);
-      expect(navigate).not.toHaveBeenCalled();
+      expect(calls).toEqual([]);
     });
   });
 

@@ -7,7 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -70,7 +70,7 @@ export class Tab4Page {
   private readonly user = inject(UserService);
   private readonly utility = inject(UtilityService);
   private readonly onboarding = inject(OnboardingService);
-  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly newPostCount = signal(0);
@@ -115,7 +115,7 @@ export class Tab4Page {
   }
 
   protected openComposer(): void {
-    void this.router.navigateByUrl('/post-status');
+    void this.nav.navigateForward('/post-status');
   }
 
   protected refresh(event: RefresherCustomEvent): void {
@@ -209,7 +209,7 @@ export class Tab4Page {
     this.onboarding.selectedOnboardingTab = 'COMMUNITY';
     const key = this.onboarding.getSelectedMetaKey();
     if (this.user.isUserDataLoaded() && !this.user.doesKeyExist(key)) {
-      void this.router.navigateByUrl('/onboarding-tab');
+      void this.nav.navigateForward('/onboarding-tab');
     }
   }
 }

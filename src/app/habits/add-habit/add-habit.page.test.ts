@@ -1,5 +1,5 @@
 import { FakeHabits, fakeHabits } from '../../../testing/fake-habits';
-import { spyOnRouter } from '../../../testing/fake-nav';
+import { fakeNav } from '../../../testing/fake-nav';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
 import { configurePage, createPage } from '../../../testing/render-page';
 import { emptyHabit } from '../habit-calendar.service';
@@ -8,11 +8,11 @@ import { AddHabitPage } from './add-habit.page';
 describe('AddHabitPage', () => {
   let habits: FakeHabits;
   let utility: FakeUtility;
-  let navigate: ReturnType<typeof vi.fn>;
+  let calls: string[];
 
   function render() {
-    configurePage({ fakes: { utility, habits } });
-    navigate = spyOnRouter() as never;
+    calls = [];
+    configurePage({ fakes: { utility, habits, nav: fakeNav(calls) } });
     const { fixture, element } = createPage(AddHabitPage);
     return {
       element,
@@ -61,13 +61,13 @@ describe('AddHabitPage', () => {
     ui.next();
     if (goesOn) {
       expect([habits.habitName(), habits.habitIcon()]).toEqual([title, null]);
-      expect(navigate).toHaveBeenCalledWith('/edit-habit');
+      expect(calls).toContain('open /edit-habit');
     } else {
       expect(utility.showToastForMilliTop).toHaveBeenCalledWith(
         'Por favor ingresa el título del hábito o selecciona un ajuste preestablecido.',
         2000,
       );
-      expect(navigate).not.toHaveBeenCalled();
+      expect(calls).toEqual([]);
     }
   });
 
@@ -76,6 +76,6 @@ describe('AddHabitPage', () => {
     ui.type('Nadar');
     ui.element.querySelectorAll<HTMLElement>('.preset')[0].click();
     expect(habits.setNameAndIconForPresetID).toHaveBeenCalledWith(0);
-    expect(navigate).toHaveBeenCalledWith('/edit-habit');
+    expect(calls).toContain('open /edit-habit');
   });
 });

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
@@ -24,7 +24,7 @@ export const MISSING_NAME_TOAST_MS = 2000;
 export class AddHabitPage {
   private readonly habitService = inject(HabitService);
   private readonly utility = inject(UtilityService);
-  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
 
   /** The presets as they stood when the page was built. */
   protected readonly presets = this.habitService.presets();
@@ -44,7 +44,7 @@ export class AddHabitPage {
 
   protected selectPreset(index: number): void {
     this.habitService.setNameAndIconForPresetID(index);
-    void this.router.navigateByUrl('/edit-habit');
+    void this.nav.navigateForward('/edit-habit');
   }
 
   /** A title of any character goes on as typed; none keeps the page with a hint. */
@@ -56,7 +56,7 @@ export class AddHabitPage {
     }
     this.habitService.habitName.set(title);
     this.habitService.habitIcon.set(null);
-    void this.router.navigateByUrl('/edit-habit');
+    void this.nav.navigateForward('/edit-habit');
   }
 
   private missingNameToast(): void {

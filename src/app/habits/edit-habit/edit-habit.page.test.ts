@@ -1,7 +1,7 @@
 import { of, throwError } from 'rxjs';
 import { settle } from '../../../testing/async';
 import { FakeHabits, fakeHabits } from '../../../testing/fake-habits';
-import { FakeNav, fakeNav, spyOnRouter } from '../../../testing/fake-nav';
+import { FakeNav, fakeNav } from '../../../testing/fake-nav';
 import { FakeScheduler, fakeScheduler } from '../../../testing/fake-scheduler';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
 import { provideFake } from '../../../testing/provide-fakes';
@@ -24,7 +24,6 @@ describe('EditHabitPage', () => {
       fakes: { utility, habits, nav },
       providers: [provideFake(NOTIFICATION_SCHEDULER, scheduler)],
     });
-    spyOnRouter();
     const { fixture, page, element, refresh } = createPage(EditHabitPage);
     return {
       page,

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { settle } from '../../../testing/async';
 import { FakeHabits, fakeHabits } from '../../../testing/fake-habits';
-import { FakeNav, fakeNav, spyOnRouter } from '../../../testing/fake-nav';
+import { FakeNav, fakeNav } from '../../../testing/fake-nav';
 import { FakeActionSheets } from '../../../testing/fake-overlays';
 import { FakeScheduler, fakeScheduler } from '../../../testing/fake-scheduler';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
@@ -33,7 +33,6 @@ describe('HabitCalendarPage', () => {
   let utility: FakeUtility;
   let sheets: FakeActionSheets;
   let nav: FakeNav;
-  let navigate: ReturnType<typeof vi.fn>;
   const isCoach = signal(false);
 
   function render(record: Habit = habit()) {
@@ -44,7 +43,6 @@ describe('HabitCalendarPage', () => {
         provideFake(ChatService, { isCoach }),
       ],
     });
-    navigate = spyOnRouter() as never;
     TestBed.inject(HabitCalendarService).habit.set(record);
     const { fixture, element } = createPage(HabitCalendarPage);
     return {
@@ -101,7 +99,7 @@ describe('HabitCalendarPage', () => {
   it('Save sends the history and opens the habits tab at once; a coach has no Save', async () => {
     const ui = render();
     ui.element.querySelector<HTMLElement>('.save')!.click();
-    expect(navigate).toHaveBeenCalledWith('/tabs/tab2');
+    expect(nav.calls).toContain('open /tabs/tab2');
     const request = ui.http.expectOne(`${MAIN_API}/savecalendar-v2`);
     expect(request.request.body).toMatchObject({ habit_id: 3, completedDates: '2027-01-13' });
     request.flush({ isPointAdded: true, addedPoints: 20 });
@@ -157,9 +155,9 @@ describe('HabitCalendarPage', () => {
     const [help, edit] = sheets.buttons();
     expect([help.text, edit.text]).toEqual(['General.Help', 'HabitCalendar.EDIT_HABIT']);
     help.handler!();
-    expect(navigate).toHaveBeenLastCalledWith('/habit-calendar-explain');
+    expect(nav.calls.at(-1)).toBe('open /habit-calendar-explain');
     edit.handler!();
     expect(habits.setEditHabit).toHaveBeenCalledWith(TestBed.inject(HabitCalendarService).habit());
-    expect(navigate).toHaveBeenLastCalledWith('/edit-habit');
+    expect(nav.calls.at(-1)).toBe('open /edit-habit');
   });
 });

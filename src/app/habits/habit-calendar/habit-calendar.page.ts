@@ -6,7 +6,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular-providers/action-sheet-controller';
 import { NavController } from '@ionic/angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -45,7 +44,6 @@ export class HabitCalendarPage {
   private readonly utility = inject(UtilityService);
   private readonly chat = inject(ChatService);
   private readonly nav = inject(NavController);
-  private readonly router = inject(Router);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly translate = inject(TranslateService);
   private readonly goBack = injectGoBack();
@@ -102,7 +100,7 @@ export class HabitCalendarPage {
   /** Sends the history and goes to the habits tab at once. */
   protected save(): void {
     this.hcs.saveHabitCalendar();
-    void this.router.navigateByUrl(tabUrl(TABS.habits, this.utility.getTabString()));
+    void this.nav.navigateForward(tabUrl(TABS.habits, this.utility.getTabString()));
   }
 
   protected async openMoreActions(): Promise<void> {
@@ -112,14 +110,14 @@ export class HabitCalendarPage {
         {
           text: this.text('General.Help'),
           icon: 'help-circle-outline',
-          handler: () => void this.router.navigateByUrl('/habit-calendar-explain'),
+          handler: () => void this.nav.navigateForward('/habit-calendar-explain'),
         },
         {
           text: this.text('HabitCalendar.EDIT_HABIT'),
           icon: 'create-outline',
           handler: () => {
             this.habitService.setEditHabit(this.hcs.habit());
-            void this.router.navigateByUrl('/edit-habit');
+            void this.nav.navigateForward('/edit-habit');
           },
         },
       ],

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { settle } from '../../../testing/async';
 import { FakeHabits, fakeHabits } from '../../../testing/fake-habits';
-import { spyOnRouter } from '../../../testing/fake-nav';
+import { fakeNav } from '../../../testing/fake-nav';
 import { FakeAlerts } from '../../../testing/fake-overlays';
 import { FakeUtility, fakeUtility } from '../../../testing/fake-utility';
 import { configurePage, createPage } from '../../../testing/render-page';
@@ -39,12 +39,12 @@ function habitOf(extra: Partial<HabitRecord> = {}, days: [string, number][] = []
 describe('HabitItemComponent', () => {
   let habits: FakeHabits;
   let utility: FakeUtility;
-  let navigate: ReturnType<typeof vi.fn>;
+  let calls: string[];
   let alerts: FakeAlerts;
 
   function render(habit: Habit) {
-    configurePage({ fakes: { utility, habits, alerts } });
-    navigate = spyOnRouter() as never;
+    calls = [];
+    configurePage({ fakes: { utility, habits, alerts, nav: fakeNav(calls) } });
     const { fixture, element } = createPage(HabitItemComponent, { habit });
     const circle = element.querySelector('.circle')!;
     const fire = (type: string) => {
@@ -79,7 +79,7 @@ describe('HabitItemComponent', () => {
       press(50);
       expect(TestBed.inject(HabitCalendarService).habit()).toBe(habit);
       expect(habits.setEditHabit).toHaveBeenCalledExactlyOnceWith(habit);
-      expect(navigate).toHaveBeenCalledExactlyOnceWith('/habit-calendar');
+      expect(calls).toEqual(['open /habit-calendar']);
     });
 
     it.each([300, 650])('of %i ms fills the ring, then empties it and sends nothing', (ms) => {
@@ -94,7 +94,7 @@ describe('HabitItemComponent', () => {
       expect(tile.holdFill()).toBe(0);
       press(ms);
       expect(habits.markHabitComplete).not.toHaveBeenCalled();
-      expect(navigate).not.toHaveBeenCalled();
+      expect(calls).toEqual([]);
     });
 
     it('held longer on a complete habit only empties the ring', () => {
@@ -237,7 +237,7 @@ describe('HabitItemComponent', () => {
       fire('mousedown');
       fire('mouseup');
       expect(habits.markHabitComplete).toHaveBeenCalledOnce();
-      expect(navigate).not.toHaveBeenCalled();
+      expect(calls).toEqual([]);
     });
 
     it('inside the phone shell the mouse does nothing', () => {
@@ -246,7 +246,7 @@ describe('HabitItemComponent', () => {
       press(700);
       press(50);
       expect(habits.markHabitComplete).not.toHaveBeenCalled();
-      expect(navigate).not.toHaveBeenCalled();
+      expect(calls).toEqual([]);
     });
   });
 
@@ -282,7 +282,7 @@ describe('HabitItemComponent', () => {
       (element.querySelector('.edit') as HTMLButtonElement).click();
       expect(habits.setEditHabit).toHaveBeenCalledExactlyOnceWith(habit);
       expect(emitted).toHaveBeenCalledOnce();
-      expect(navigate).toHaveBeenCalledExactlyOnceWith('/edit-habit');
+      expect(calls).toEqual(['open /edit-habit']);
     });
   });
 });

@@ -9,7 +9,7 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import { AlertController } from '@ionic/angular-providers/alert-controller';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslateService } from '@ngx-translate/core';
@@ -47,7 +47,7 @@ export class HabitItemComponent {
   private readonly habitService = inject(HabitService);
   private readonly calendar = inject(HabitCalendarService);
   private readonly utility = inject(UtilityService);
-  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
 
@@ -142,7 +142,7 @@ export class HabitItemComponent {
   protected editHabit(): void {
     this.habitService.setEditHabit(this.record());
     this.editModeChange.emit();
-    void this.router.navigateByUrl('/edit-habit');
+    void this.nav.navigateForward('/edit-habit');
   }
 
   /** Shows the check for a moment and counts today as done at once, before the server answers. */
@@ -199,7 +199,7 @@ export class HabitItemComponent {
     const habit = this.record();
     this.calendar.habit.set(habit);
     this.habitService.setEditHabit(habit);
-    void this.router.navigateByUrl('/habit-calendar');
+    void this.nav.navigateForward('/habit-calendar');
   }
 
   private markDay(day: string): void {

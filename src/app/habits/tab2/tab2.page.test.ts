@@ -1,7 +1,7 @@
 import { By } from '@angular/platform-browser';
 import { Subject, throwError } from 'rxjs';
 import { FakeHabits, fakeHabits } from '../../../testing/fake-habits';
-import { spyOnRouter } from '../../../testing/fake-nav';
+import { fakeNav } from '../../../testing/fake-nav';
 import { fakeOnboarding } from '../../../testing/fake-onboarding';
 import { FakeAlerts } from '../../../testing/fake-overlays';
 import { fakeTabShown } from '../../../testing/fake-tab-shown';
@@ -41,9 +41,10 @@ describe('Tab2Page', () => {
   let user: FakeUser;
   let utility: FakeUtility;
   let shown: Subject<void>;
-  let navigate: ReturnType<typeof vi.fn>;
+  let calls: string[];
 
   function render() {
+    calls = [];
     configurePage({
       fakes: {
         user,
@@ -52,9 +53,9 @@ describe('Tab2Page', () => {
         habits,
         tabShown: fakeTabShown(shown),
         alerts: new FakeAlerts(),
+        nav: fakeNav(calls),
       },
     });
-    navigate = spyOnRouter() as never;
     const { fixture, page, element } = createPage(Tab2Page);
     const enter = () => {
       shown.next();
@@ -100,9 +101,9 @@ describe('Tab2Page', () => {
       withMeta(values);
       render();
       vi.advanceTimersByTime(249);
-      expect(navigate).not.toHaveBeenCalled();
+      expect(calls).toEqual([]);
       vi.advanceTimersByTime(1);
-      expect(navigate.mock.calls).toEqual(route ? [[route]] : []);
+      expect(calls).toEqual(route ? [`open ${route}`] : []);
     });
   });
 
@@ -157,7 +158,7 @@ describe('Tab2Page', () => {
     expect(element.querySelectorAll('app-habit-item')).toHaveLength(count);
     expect(element.querySelectorAll('.add-tile')).toHaveLength(addTiles);
     (element.querySelector('.add-tile') as HTMLElement | null)?.click();
-    expect(navigate.mock.calls).toEqual(addTiles ? [['/add-habit']] : []);
+    expect(calls).toEqual(addTiles ? ['open /add-habit'] : []);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -47,7 +47,7 @@ export class Tab2Page {
   private readonly habitService = inject(HabitService);
   private readonly user = inject(UserService);
   private readonly onboarding = inject(OnboardingService);
-  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
 
   // Asked again on every entry; the habits land in the service.
   private readonly habitsLoad = pageResource({
@@ -82,7 +82,7 @@ export class Tab2Page {
   }
 
   protected addHabit(): void {
-    void this.router.navigateByUrl('/add-habit');
+    void this.nav.navigateForward('/add-habit');
   }
 
   private card(key: 'first_habit_complete' | 'mark_first_habit_complete') {
@@ -95,7 +95,7 @@ export class Tab2Page {
     this.onboarding.selectedOnboardingTab = 'HABITS';
     const key = this.onboarding.getSelectedMetaKey();
     if (this.user.isUserDataLoaded() && !this.user.doesKeyExist(key)) {
-      void this.router.navigateByUrl('/onboarding-tab');
+      void this.nav.navigateForward('/onboarding-tab');
     }
   }
 }

@@ -7,6 +7,7 @@ import { type Observable, Subject, of } from 'rxjs';
 import { settle } from '../../../testing/async';
 import { FakeActivity, fakeActivity } from '../../../testing/fake-activity';
 import { FakeChallenge, fakeChallenge } from '../../../testing/fake-challenge';
+import { fakeNav } from '../../../testing/fake-nav';
 import { FakeAlerts, FakeModals } from '../../../testing/fake-overlays';
 import { FakeUser, fakeUser } from '../../../testing/fake-user';
 import { fakeUtility } from '../../../testing/fake-utility';
@@ -25,7 +26,7 @@ import { Tab1Page } from './tab1.page';
 describe('Tab1Page', () => {
   let userInfo: Subject<true>;
   let meta: Set<string>;
-  let navigate: ReturnType<typeof vi.fn>;
+  let calls: string[];
   let activity: FakeActivity;
   let challengeSvc: FakeChallenge;
   /** One pending answer per challenge request, in the order asked. */
@@ -38,7 +39,6 @@ describe('Tab1Page', () => {
   let alerts: FakeAlerts;
   let modals: FakeModals;
   class SuccessWindow {}
-  let router: Router;
   let entries = 0;
   const challenge = (ID: number, name = `Reto ${ID}`, bg_color_1?: string): Challenge => ({
     ID,
@@ -52,7 +52,15 @@ describe('Tab1Page', () => {
   /** Builds the page during its own navigation, as the tab shell does. */
   async function render() {
     configurePage({
-      fakes: { activity, user, challenge: challengeSvc, utility: fakeUtility(), alerts, modals },
+      fakes: {
+        activity,
+        user,
+        challenge: challengeSvc,
+        utility: fakeUtility(),
+        alerts,
+        modals,
+        nav: fakeNav(calls),
+      },
       providers: [
         provideRouter([{ path: 'tabs/tab1', component: Tab1Page }]),
         provideFake(CHALLENGE_SUCCESS_WINDOW, async () => SuccessWindow),
@@ -62,12 +70,9 @@ describe('Tab1Page', () => {
       remove: { imports: [StepsProgressComponent, MoodSelectorComponent] },
       add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] },
     });
-    router = TestBed.inject(Router);
+    const router = TestBed.inject(Router);
     const harness = await RouterTestingHarness.create();
     const page = await harness.navigateByUrl('/tabs/tab1', Tab1Page);
-    const open = router.navigateByUrl.bind(router);
-    // The page stays: where it sends the member is only recorded.
-    navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true) as never;
     vi.useFakeTimers();
     return {
       fixture: harness.fixture,
@@ -75,13 +80,14 @@ describe('Tab1Page', () => {
       element: harness.routeNativeElement as HTMLElement,
       /** Comes back to the tab, as the tab bar or the back button does. */
       enter: async () => {
-        await open(`/tabs/tab1?entry=${++entries}`);
+        await router.navigateByUrl(`/tabs/tab1?entry=${++entries}`);
       },
     };
   }
 
   beforeEach(() => {
     vi.clearAllMocks();
+    calls = [];
     alerts = new FakeAlerts();
     modals = new FakeModals();
     userInfo = new Subject();
@@ -154,17 +160,17 @@ describe('Tab1Page', () => {
     meta = new Set(keys);
     await render();
     vi.advanceTimersByTime(1000);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
 
     userInfo.next(true);
     vi.advanceTimersByTime(249);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
     vi.advanceTimersByTime(1);
     if (route) {
-      expect(navigate).toHaveBeenCalledExactlyOnceWith(route);
+      expect(calls).toEqual([`open ${route}`]);
       expect(user.registerForPush).not.toHaveBeenCalled();
     } else {
-      expect(navigate).not.toHaveBeenCalled();
+      expect(calls).toEqual([]);
       expect(user.registerForPush).toHaveBeenCalledOnce();
     }
     expect(TestBed.inject(OnboardingService).selectedOnboardingTab).toBe('HOME');
@@ -175,8 +181,8 @@ describe('Tab1Page', () => {
     const { enter } = await render();
     userInfo.next(true);
     vi.advanceTimersByTime(250);
-    expect(navigate).toHaveBeenCalledExactlyOnceWith('/onboarding');
-    navigate.mockClear();
+    expect(calls).toEqual(['open /onboarding']);
+    calls.length = 0;
     const first = new Subject<true>();
     const second = new Subject<true>();
     user.getUserInfo.mockReturnValueOnce(first).mockReturnValueOnce(second);
@@ -184,10 +190,10 @@ describe('Tab1Page', () => {
     await enter();
     first.next(true);
     vi.advanceTimersByTime(1000);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
     second.next(true);
     vi.advanceTimersByTime(250);
-    expect(navigate).toHaveBeenCalledExactlyOnceWith('/onboarding');
+    expect(calls).toEqual(['open /onboarding']);
   });
 
   it('reloads home data and challenges on each raise of the stale flag, also one raised before', async () => {
@@ -217,7 +223,7 @@ describe('Tab1Page', () => {
     expect(cards[1].querySelector('img')?.getAttribute('src')).toBe('assets/gamify/ten.png');
     expect(cards[1].querySelector('.points')?.textContent?.trim()).toBe('+600 ZP');
     cards[0].click();
-    expect(navigate).toHaveBeenCalledWith('/tabs/tab2');
+    expect(calls).toContain('open /tabs/tab2');
   });
 
   it.each([

@@ -7,7 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import { AlertController } from '@ionic/angular-providers/alert-controller';
 import { ModalController } from '@ionic/angular-providers/modal-controller';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -68,7 +68,7 @@ export class Tab1Page {
   private readonly user = inject(UserService);
   private readonly onboarding = inject(OnboardingService);
   private readonly utility = inject(UtilityService);
-  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly modals = inject(ModalController);
   private readonly translate = inject(TranslateService);
@@ -155,7 +155,7 @@ export class Tab1Page {
   }
 
   protected openActivity(card: ActivityCard): void {
-    void this.router.navigateByUrl(card.route);
+    void this.nav.navigateForward(card.route);
   }
 
   private loadHomeData(): void {
@@ -194,9 +194,9 @@ export class Tab1Page {
     this.onboarding.selectedOnboardingTab = 'HOME';
     const homeKey = this.onboarding.getSelectedMetaKey();
     if (!this.user.doesKeyExist('onboarding_quiz_complete')) {
-      void this.router.navigateByUrl('/onboarding');
+      void this.nav.navigateForward('/onboarding');
     } else if (!this.user.doesKeyExist(homeKey)) {
-      void this.router.navigateByUrl('/onboarding-tab');
+      void this.nav.navigateForward('/onboarding-tab');
     } else {
       this.user.registerForPush();
     }

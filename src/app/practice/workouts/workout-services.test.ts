@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { fakeActivity } from '../../../testing/fake-activity';
+import { fakeNav } from '../../../testing/fake-nav';
 import { fakeScoring } from '../../../testing/fake-scoring';
 import { fakeUser } from '../../../testing/fake-user';
 import { fakeUtility } from '../../../testing/fake-utility';
@@ -36,12 +36,15 @@ describe('workout services', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTestHttp(),
-        ...provideFakes({ user: fakeUser(), utility, scoring, activity: fakeActivity() }),
+        ...provideFakes({
+          user: fakeUser(),
+          utility,
+          scoring,
+          activity: fakeActivity(),
+          nav: fakeNav(calls),
+        }),
       ],
     });
-    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(
-      async (url) => calls.push(`open ${url}`) > 0,
-    );
     http = TestBed.inject(HttpTestingController);
   });
   afterEach(() => {

@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { settle } from '../../../../testing/async';
 import { fakeActivity } from '../../../../testing/fake-activity';
 import { fakeScoring } from '../../../../testing/fake-scoring';
@@ -29,10 +28,6 @@ describe('QuizPage', () => {
     activity = fakeActivity();
     configurePage({ fakes: { ...recordingFakes(calls), scoring, activity } });
     http = TestBed.inject(HttpTestingController);
-    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => {
-      calls.push(`router ${String(url)}`);
-      return true;
-    });
     const { fixture, element } = createPage(QuizPage);
     const render = () => fixture.detectChanges();
     return {
@@ -141,6 +136,6 @@ describe('QuizPage', () => {
     expect(calls).toEqual(['error toast']);
     await page.next();
     http.expectOne(CLAIM).flush({ isPointAdded: false, addedPoints: 0 });
-    expect(calls).toEqual(['error toast', expect.stringMatching(/^router \/(s\/)?tabs\/tab1$/)]);
+    expect(calls).toEqual(['error toast', expect.stringMatching(/^open \/(s\/)?tabs\/tab1$/)]);
   });
 });

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Params, Router } from '@angular/router';
+import { Params } from '@angular/router';
 import { defer, of } from 'rxjs';
 import { FakeAudioElement, FakeMediaPort } from '../../../../testing/fake-media';
 import { fakeNav } from '../../../../testing/fake-nav';
@@ -222,7 +222,6 @@ describe('MeditatePage', () => {
 
     it('is ignored while a completion is in flight, and can be tapped again after a failure', async () => {
       const page = setup({ id: '37' });
-      const home = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
       page.enter();
       page.answer('37');
       page.tap('.mark-complete');
@@ -242,7 +241,7 @@ describe('MeditatePage', () => {
         .flush({ isPointAdded: false, addedPoints: 0 });
       await vi.advanceTimersByTimeAsync(0);
       expect(completionsSent).toBe(2);
-      expect(home).toHaveBeenCalledWith('/tabs/tab1');
+      expect(nav.calls).toContain('open /tabs/tab1');
     });
   });
 });

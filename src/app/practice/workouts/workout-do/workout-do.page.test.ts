@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { fakeActivity } from '../../../../testing/fake-activity';
-import { fakeNav, spyOnRouter } from '../../../../testing/fake-nav';
+import { fakeNav } from '../../../../testing/fake-nav';
 import { fakeScoring } from '../../../../testing/fake-scoring';
 import { fakeUser } from '../../../../testing/fake-user';
 import { fakeUtility } from '../../../../testing/fake-utility';
@@ -32,7 +32,6 @@ describe('WorkoutDoPage', () => {
     scoring = fakeScoring();
     activity = fakeActivity();
     configurePage({ fakes: { user, utility, scoring, activity, nav: fakeNav() } });
-    spyOnRouter();
     http = TestBed.inject(HttpTestingController);
     TestBed.inject(WorkoutService).getWorkoutOverview().subscribe();
     http.expectOne(`${MAIN_API}/get-workout-overview`).flush({
