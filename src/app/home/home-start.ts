@@ -64,7 +64,7 @@ export class HomeStart {
       .subscribe(() => (this.answers = {}));
   }
 
-  /** The start-up answer to that request, once; undefined when there is none (left). */
+  /** The start-up answer to that request, at most once; undefined when none is kept. */
   take<K extends keyof HomeStartAnswers>(name: K): HomeStartAnswers[K] | undefined {
     const answer = this.answers[name];
     delete this.answers[name];
