@@ -19,7 +19,25 @@ export interface FirstDownload {
 }
 
 export const CACHE = resolve('.bench');
-const FLOOR = join(CACHE, 'floor');
+
+/** A floor app: its cache folder under `.bench` and its build script in `shared/tools/`. */
+export interface Floor {
+  readonly name: string;
+  readonly script: string;
+  /** A setting that names another script. */
+  readonly scriptSetting: string;
+}
+
+export const PLAIN_FLOOR: Floor = {
+  name: 'floor',
+  script: 'floor-app.sh',
+  scriptSetting: 'FLOOR_APP_SCRIPT',
+};
+export const TABS_FLOOR: Floor = {
+  name: 'tabs-floor',
+  script: 'floor-tabs.sh',
+  scriptSetting: 'FLOOR_TABS_SCRIPT',
+};
 
 /** Reads the "Initial total" row of `ng build`'s table: raw size and estimated transfer size. */
 export function firstDownloadOf(buildOutput: string): FirstDownload {
@@ -40,18 +58,21 @@ export async function buildApp(): Promise<{ root: string; firstDownload: FirstDo
   return { root: resolve('dist/bench/browser'), firstDownload: firstDownloadOf(production) };
 }
 
-/** The floor app, built once and kept in the cache; `ng new` refuses to run inside this workspace, so it is made elsewhere. */
-export async function buildFloor(): Promise<{ root: string; firstDownload: FirstDownload }> {
-  const root = join(FLOOR, 'browser');
-  const log = join(FLOOR, 'build.log');
+/** A floor app, built once and kept in the cache; `ng new` refuses to run inside this workspace, so it is made elsewhere. */
+export async function buildFloor(
+  floor: Floor,
+): Promise<{ root: string; firstDownload: FirstDownload }> {
+  const cache = join(CACHE, floor.name);
+  const root = join(cache, 'browser');
+  const log = join(cache, 'build.log');
   if (!existsSync(join(root, 'index.html')) || !existsSync(log)) {
     const scratch = mkdtempSync(join(tmpdir(), 'floor-'));
     try {
       await runCommand(
-        `bash ${JSON.stringify(floorScript())} ${JSON.stringify(join(scratch, 'app'))}`,
+        `bash ${JSON.stringify(floorScript(floor))} ${JSON.stringify(join(scratch, 'app'))}`,
       );
-      rmSync(FLOOR, { recursive: true, force: true });
-      mkdirSync(FLOOR, { recursive: true });
+      rmSync(cache, { recursive: true, force: true });
+      mkdirSync(cache, { recursive: true });
       cpSync(join(scratch, 'app/floor/dist/floor/browser'), root, { recursive: true });
       writeFileSync(log, readFileSync(join(scratch, 'app/floor/build.log')));
     } finally {
@@ -63,13 +84,30 @@ export async function buildFloor(): Promise<{ root: string; firstDownload: First
   return { root, firstDownload: firstDownloadOf(readFileSync(log, 'utf8')) };
 }
 
-/** FLOOR_APP_SCRIPT, or `shared/tools/floor-app.sh` in a folder above the repo. */
-function floorScript(): string {
-  const fromSetting = process.env['FLOOR_APP_SCRIPT'];
+/**
+ * A copy of a built app to serve under `prefix` ("/name/") beside another app: its base address
+ * is rewritten, the rest of its files load relative to it.
+ */
+export function servedUnder(root: string, prefix: string): string {
+  const copy = join(CACHE, 'served', prefix.replaceAll('/', ''));
+  rmSync(copy, { recursive: true, force: true });
+  cpSync(root, copy, { recursive: true });
+  const index = join(copy, 'index.html');
+  writeFileSync(
+    index,
+    readFileSync(index, 'utf8').replace(/<base href="\/"\s*\/?>/, `<base href="${prefix}">`),
+  );
+  return copy;
+}
+
+/** The floor's setting, or its script in `shared/tools/` in a folder above the repo. */
+function floorScript(floor: Floor): string {
+  const fromSetting = process.env[floor.scriptSetting];
   if (fromSetting) return fromSetting;
   for (let dir = resolve('..'); ; dir = dirname(dir)) {
-    const candidate = join(dir, 'shared/tools/floor-app.sh');
+    const candidate = join(dir, 'shared/tools', floor.script);
     if (existsSync(candidate)) return candidate;
-    if (dirname(dir) === dir) throw new Error('floor-app.sh not found: set FLOOR_APP_SCRIPT');
+    if (dirname(dir) === dir)
+      throw new Error(`${floor.script} not found: set ${floor.scriptSetting}`);
   }
 }

@@ -8,6 +8,8 @@ export interface BenchCase {
   readonly name: string;
   readonly app: 'app' | 'floor';
   readonly path: string;
+  /** The floor case loaded just before this one, whose figures it is divided by. */
+  readonly floor?: string;
   /** The page's main content: the moment its first match is visible counts as the page shown. */
   readonly content: string;
   /** Sets up server state and storage in a fresh browser context before the load. */
@@ -36,7 +38,35 @@ export const FLOOR_CASE: BenchCase = {
   content: 'ion-button',
 };
 
-/** The app's cases, each compared with the floor's one page. */
+/** Where the floor server serves the tabs floor, and the app server a build to compare with. */
+export const TABS_FLOOR_PREFIX = '/tabs-floor/';
+export const BASELINE_PREFIX = '/baseline/';
+
+/** A blank Ionic tabs app with the same five-tab bar: its first tab shows four cards. */
+export const TABS_FLOOR_CASE: BenchCase = {
+  name: 'tabs floor',
+  app: 'floor',
+  path: TABS_FLOOR_PREFIX,
+  content: 'ion-card',
+};
+
+const HOME_CASE: BenchCase = {
+  name: 'home',
+  app: 'app',
+  path: '/tabs/tab1',
+  floor: TABS_FLOOR_CASE.name,
+  content: 'app-tab1 .activity:not(.skeleton)',
+  prepare: logIn,
+};
+
+/** The home tab of another build (`--baseline DIR`), loaded right after this build's. */
+export const BASELINE_HOME_CASE: BenchCase = {
+  ...HOME_CASE,
+  name: 'home (baseline)',
+  path: BASELINE_PREFIX.slice(0, -1) + HOME_CASE.path,
+};
+
+/** The app's cases, each compared with the floor case it names (the plain floor's one page if none). */
 export const APP_CASES: readonly BenchCase[] = [
   { name: 'intro', app: 'app', path: '/', content: 'app-intro swiper-slide' },
   {
@@ -46,11 +76,5 @@ export const APP_CASES: readonly BenchCase[] = [
     content: 'app-login .next-button',
     prepare: storeIntroSeen,
   },
-  {
-    name: 'home',
-    app: 'app',
-    path: '/tabs/tab1',
-    content: 'app-tab1 .activity:not(.skeleton)',
-    prepare: logIn,
-  },
+  HOME_CASE,
 ];

@@ -7,8 +7,14 @@ type Figures = Record<keyof Sample, number>;
 export interface CaseResult {
   readonly runs: number;
   readonly median: Figures;
+  /** The floor case this one is compared with. */
+  readonly floor: string;
   /** Each median divided by the floor's. */
   readonly ratio: Figures;
+  /** Each run divided by the floor's run just before it. */
+  readonly runRatios: readonly Figures[];
+  /** The median of those: the figure a case is judged on. */
+  readonly runRatio: Figures;
 }
 
 export interface BenchResults {
@@ -21,6 +27,8 @@ export interface BenchResults {
     readonly ratio: FirstDownload;
   };
   readonly cases: Record<string, CaseResult>;
+  /** This build's home against the baseline build's, run by run (`--baseline`). */
+  readonly againstBaseline?: { readonly runRatios: readonly Figures[]; readonly runRatio: Figures };
 }
 
 const FIGURES: readonly [keyof Sample, string, string][] = [
@@ -46,28 +54,34 @@ function mapFigures(f: (key: keyof Sample) => number): Figures {
   return Object.fromEntries(FIGURES.map(([key]) => [key, f(key)])) as Figures;
 }
 
-/** Medians of each case's samples and their ratios to the floor's medians. */
-export function summarise(
-  samples: ReadonlyMap<string, readonly Sample[]>,
-  floor: string,
-): Record<string, CaseResult> {
-  const medians = new Map(
-    [...samples].map(([name, runs]) => [
-      name,
-      mapFigures((key) => median(runs.map((s) => s[key]))),
-    ]),
-  );
-  const floorMedian = medians.get(floor);
-  if (!floorMedian) throw new Error(`no samples for ${floor}`);
+/** One case's samples and, for an app case, the samples of the floor case loaded just before each. */
+export interface CaseSamples {
+  readonly floor: string;
+  readonly runs: Sample[];
+  readonly floorRuns: Sample[];
+}
+
+/** Medians of each case's samples, their ratios to the floor's medians, and the per-run ratios. */
+export function summarise(samples: ReadonlyMap<string, CaseSamples>): Record<string, CaseResult> {
+  const medianOf = (runs: readonly Sample[]) =>
+    mapFigures((key) => median(runs.map((s) => s[key])));
+  const medians = new Map([...samples].map(([name, { runs }]) => [name, medianOf(runs)]));
   return Object.fromEntries(
-    [...medians].map(([name, m]) => [
-      name,
-      {
-        runs: samples.get(name)?.length ?? 0,
-        median: m,
-        ratio: mapFigures((key) => ratioOf(m[key], floorMedian[key])),
-      },
-    ]),
+    [...samples].map(([name, { floor, runs, floorRuns }]) => {
+      const m = medians.get(name)!;
+      const floorMedian = medians.get(floor);
+      if (!floorMedian) throw new Error(`no samples for ${floor}`);
+      return [
+        name,
+        {
+          runs: runs.length,
+          median: m,
+          floor,
+          ratio: mapFigures((key) => ratioOf(m[key], floorMedian[key])),
+          ...runRatios(runs, floorRuns),
+        },
+      ];
+    }),
   );
 }
 
@@ -85,18 +99,44 @@ export function print(results: BenchResults): void {
     `Chromium, CPU ${results.cpuSlowdown}x slower, ${results.viewport.width}x${results.viewport.height}; medians\n`,
   );
   const names = Object.keys(results.cases);
-  const rows = [
-    ['', ...names.map((n) => `${n} (${results.cases[n].runs} runs)`)],
-    ...FIGURES.map(([key, label, unit]) => [
-      label,
-      ...names.map((n) => {
-        const { median: m, ratio: r } = results.cases[n];
-        return `${shown(m[key], unit)} (${times(r[key])})`;
-      }),
-    ]),
-  ];
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
-  for (const row of rows) console.log(row.map((cell, i) => cell.padEnd(widths[i])).join('  '));
+  const table = (cell: (result: CaseResult, key: keyof Sample, unit: string) => string) => {
+    const rows = [
+      ['', ...names.map((n) => `${n} (${results.cases[n].runs} runs)`)],
+      ...FIGURES.map(([key, label, unit]) => [
+        label,
+        ...names.map((n) => cell(results.cases[n], key, unit)),
+      ]),
+    ];
+    const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
+    for (const row of rows) console.log(row.map((cell, i) => cell.padEnd(widths[i])).join('  '));
+  };
+  table((r, key, unit) => `${shown(r.median[key], unit)} (${times(r.ratio[key])})`);
+  console.log('\nMedians of the per-run ratios (each run against its floor run just before it)\n');
+  table((r, key) => times(r.runRatio[key]));
+  console.log('\nPer-run ratios, content and largest paint');
+  for (const n of names) {
+    const { floor, runRatios } = results.cases[n];
+    if (floor === n) continue;
+    const list = (key: keyof Sample) => runRatios.map((r) => times(r[key])).join(' ');
+    console.log(`${n} / ${floor}: content ${list('content')}; lcp ${list('lcp')}`);
+  }
+  const against = results.againstBaseline;
+  if (against) {
+    const list = (key: keyof Sample) => against.runRatios.map((r) => times(r[key])).join(' ');
+    console.log(
+      `home / home (baseline): content ${list('content')}; lcp ${list('lcp')}` +
+        `\n  medians: content ${times(against.runRatio.content)}, lcp ${times(against.runRatio.lcp)}`,
+    );
+  }
+}
+
+/** Each sample divided by the one at the same place in `others`, and the median of those. */
+export function runRatios(
+  runs: readonly Sample[],
+  others: readonly Sample[],
+): { runRatios: Figures[]; runRatio: Figures } {
+  const ratios = runs.map((run, i) => mapFigures((key) => ratioOf(run[key], others[i][key])));
+  return { runRatios: ratios, runRatio: mapFigures((key) => median(ratios.map((r) => r[key]))) };
 }
 
 export function writeResults(file: string, results: BenchResults): void {

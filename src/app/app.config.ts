@@ -26,6 +26,7 @@ import { LOCALE } from './core/config/locale';
 import { LanguageFile } from './core/texts/language-file';
 import { provideCourseProgressColour } from './learning/course-progress-colour';
 import { DelayedPreloadingStrategy } from './shell/delayed-preloading.strategy';
+import { provideHomeStart } from './shell/home-start';
 import { handleNavigationError } from './shell/navigation-errors';
 
 export const appConfig: ApplicationConfig = {
@@ -57,5 +58,6 @@ export const appConfig: ApplicationConfig = {
       // tabs wait for it in their guard.
       void inject(LanguageFile).loaded();
     }),
+    provideHomeStart(),
   ],
 };

@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { Observable, defer, tap } from 'rxjs';
 import { ApiService } from '../core/api/api.service';
+import { challengeOfMonthRequest } from './challenge-requests';
 import { challengeRoute, sortChallenges } from './challenge-rules';
 import type { AllChallengesAnswer, Challenge, ChallengeOfMonthData } from './models';
 
@@ -26,9 +27,7 @@ export class ChallengeService {
 
   /** The month's challenges for `date` ("YYYY-MM-DD"), yielded whole; nothing is kept. */
   getChallengeOfTheMonth(date: string): Observable<ChallengeOfMonthData> {
-    return defer(() =>
-      this.api.post<ChallengeOfMonthData>({ challenge_date: date }, '/get-challenge-of-month'),
-    );
+    return defer(() => challengeOfMonthRequest(this.api, date));
   }
 
   /** Every challenge of the member's company, sorted into the three lists, then yielded whole. */

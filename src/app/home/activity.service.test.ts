@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom, of } from 'rxjs';
 import { fakeNav } from '../../testing/fake-nav';
 import { FakeUser, fakeUser } from '../../testing/fake-user';
 import { FakeUtility, fakeUtility } from '../../testing/fake-utility';
@@ -76,6 +76,16 @@ describe('ActivityService', () => {
       expect(service.shouldShowStreakCommit()).toBe(true); // shown six days ago
       expect(calls).toEqual([]);
       expect(user.trackEvent).not.toHaveBeenCalled();
+    });
+
+    it('takes in an answer already asked for instead of asking again', async () => {
+      const { service, http } = setup();
+      expect(await firstValueFrom(service.getAllHomeActivitiesForTheDay(of(homeData())))).toEqual(
+        homeData(),
+      );
+      http.expectNone(`${MAIN_API}/get-home-page-data-v2`);
+      expect(service.streakCount()).toBe(5);
+      expect(service.dailyActivities()).toHaveLength(2);
     });
 
     it('sends nothing until someone waits for it', () => {

@@ -9,6 +9,7 @@ import { UsageEvents } from '../core/user/usage-events';
 import type { UserMetaEntry } from '../core/user/user.models';
 import { UserService } from '../core/user/user.service';
 import { UtilityService } from '../core/utility.service';
+import { homeDataRequest } from './home-data-request';
 import type {
   DailyActivity,
   FeatureRestrictions,
@@ -17,12 +18,7 @@ import type {
   WeightEntry,
 } from './models';
 import type { PointsResult } from '../profile/points-result';
-import {
-  activityShowStatus,
-  homeDataBody,
-  isRestricted,
-  isStreakGoalDue,
-} from './points/home-rules';
+import { activityShowStatus, isRestricted, isStreakGoalDue } from './points/home-rules';
 import { MOOD_SUB_TYPES, MOOD_SUB_TYPE_RELATIONS, MOOD_SUGGESTIONS } from './points/mood-tables';
 import { DRAW_BOUNDS, pickMoodSuggestions, suggestedActivities } from './points/suggestions';
 
@@ -82,11 +78,12 @@ export class ActivityService {
     return this.isStaleHome;
   }
 
-  /** Loads the day's home data, stores it, checks for the programme's end, then yields it. */
-  getAllHomeActivitiesForTheDay(): Observable<HomePageData> {
-    return defer(() =>
-      this.api.post<HomePageData>(homeDataBody(new Date()), '/get-home-page-data-v2'),
-    ).pipe(
+  /**
+   * Loads the day's home data, stores it, checks for the programme's end, then yields it. `sent`:
+   * the answer of that request already asked for (at start-up), taken instead of a new one.
+   */
+  getAllHomeActivitiesForTheDay(sent?: Observable<HomePageData>): Observable<HomePageData> {
+    return (sent ?? defer(() => homeDataRequest(this.api, new Date()))).pipe(
       tap((data) => {
         this.mood.set(data.mood ?? null);
         this.selectedMoodSubType.set(data.mood_subtype ?? null);

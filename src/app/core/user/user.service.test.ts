@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, of } from 'rxjs';
 import { FakeNav, fakeNav } from '../../../testing/fake-nav';
 import { fakeStores } from '../../../testing/fake-stores';
 import { fakeSupportChat } from '../../../testing/fake-support-chat';
@@ -99,6 +99,13 @@ describe('UserService', () => {
       name: 'Ana Ruiz',
       customAttributes: { company_name: 'Acme Andina', points: 150, steps: 3400 },
     });
+  });
+
+  it('takes in a record already asked for instead of asking again', async () => {
+    expect(await firstValueFrom(user.getUserInfo(of(answer)))).toBe(true);
+    http.expectNone(`${MAIN_API}/get-user-info-on`);
+    expect(user.isUserDataLoaded()).toBe(true);
+    expect(user.getMyFullName()).toBe('Ana Ruiz');
   });
 
   it('registers no chat identity for an answer without a profile', async () => {

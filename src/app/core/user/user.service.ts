@@ -12,6 +12,7 @@ import { SUPPORT_CHAT } from '../platform/support-chat';
 import { UsageEvent } from './usage-events';
 import { SessionResetService } from '../session-reset.service';
 import { UserMetaKey } from './user-meta-keys';
+import { customizationRequest, userInfoRequest } from './user-requests';
 import {
   CustomizationAnswer,
   CustomizationData,
@@ -72,11 +73,14 @@ export class UserService {
   /** The company's branding; an empty record until loaded. */
   readonly custom_data = this.customization.asReadonly();
 
-  /** Loads the member's record; yields true once it has been taken in. */
-  getUserInfo(): Observable<true> {
+  /**
+   * Loads the member's record; yields true once it has been taken in. `sent`: the answer of that
+   * request already asked for (at start-up), taken instead of a new one.
+   */
+  getUserInfo(sent?: Observable<UserInfo>): Observable<true> {
     return defer(() => {
       const session = this.session;
-      return this.api.post<UserInfo>({ date: today() }, '/get-user-info-on').pipe(
+      return (sent ?? userInfoRequest(this.api)).pipe(
         map((info) => {
           if (session !== this.session) return true as const;
           const loaded = applyUserInfo(this.record(), info, this.onboarded());
@@ -202,11 +206,14 @@ export class UserService {
     );
   }
 
-  /** Loads the company's branding and applies it when it is complete. */
-  getCustomizationData(): Observable<CustomizationAnswer> {
+  /**
+   * Loads the company's branding and applies it when it is complete. `sent`: as for
+   * `getUserInfo`.
+   */
+  getCustomizationData(sent?: Observable<CustomizationAnswer>): Observable<CustomizationAnswer> {
     return defer(() => {
       const session = this.session;
-      return this.api.post<CustomizationAnswer>({}, '/get-customization-data').pipe(
+      return (sent ?? customizationRequest(this.api)).pipe(
         map((answer) => {
           if (session !== this.session) return answer;
           const data = answer?.custom_data ?? {};

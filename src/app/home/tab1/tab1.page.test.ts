@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
+import { type Observable, Subject, of } from 'rxjs';
 import { settle } from '../../../testing/async';
 import { FakeActivity, fakeActivity } from '../../../testing/fake-activity';
 import { FakeChallenge, fakeChallenge } from '../../../testing/fake-challenge';
@@ -17,6 +17,9 @@ import { OnboardingService } from '../../onboarding/onboarding.service';
 import { MoodSelectorComponent } from '../mood-selector/mood-selector.component';
 import { StepsProgressComponent } from '../steps-progress/steps-progress.component';
 import type { Challenge, ChallengeOfMonthData } from '../../challenges/models';
+import type { UserInfo } from '../../core/user/user.models';
+import { HomeStart } from '../home-start';
+import type { HomePageData } from '../models';
 import { CHALLENGE_SUCCESS_WINDOW } from './challenge-success-window';
 import { Tab1Page } from './tab1.page';
 
@@ -117,6 +120,35 @@ describe('Tab1Page', () => {
     expect(loads()).toEqual([1, 1, 1]);
     await enter();
     expect(loads()).toEqual([2, 2, 2]);
+  });
+
+  it('takes the start-up answers on its first entry instead of asking, and asks on the next', async () => {
+    const homeData = of({ activities: [] } as unknown as HomePageData);
+    const record = of({} as UserInfo);
+    const branding = of({});
+    const answers = new Map<string, Observable<unknown>>([
+      ['homeData', homeData],
+      ['userInfo', record],
+      ['challenges', of({ challengeOfMonthArray: [challenge(1)] })],
+      ['customization', branding],
+    ]);
+    const take = vi.spyOn(HomeStart.prototype, 'take').mockImplementation((name) => {
+      const answer = answers.get(name);
+      answers.delete(name);
+      return answer as never;
+    });
+    onTestFinished(() => take.mockRestore());
+    const { page, enter } = await render();
+    expect(activity.getAllHomeActivitiesForTheDay).toHaveBeenCalledExactlyOnceWith(homeData);
+    expect(user.getUserInfo).toHaveBeenCalledExactlyOnceWith(record);
+    expect(user.getCustomizationData).toHaveBeenCalledExactlyOnceWith(branding);
+    expect(challengeSvc.getChallengeOfTheMonth).not.toHaveBeenCalled();
+    expect(page.challengeData()).toEqual([challenge(1)]);
+
+    await enter();
+    expect(activity.getAllHomeActivitiesForTheDay).toHaveBeenLastCalledWith(undefined);
+    expect(user.getUserInfo).toHaveBeenLastCalledWith(undefined);
+    expect(challengeSvc.getChallengeOfTheMonth).toHaveBeenCalledOnce();
   });
 
   it.each([

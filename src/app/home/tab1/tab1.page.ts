@@ -37,6 +37,7 @@ import { UtilityService } from '../../core/utility.service';
 import { OnboardingService } from '../../onboarding/onboarding.service';
 import { TabShownService } from '../../shell/tab-shown.service';
 import { ActivityService } from '../activity.service';
+import { HomeStart } from '../home-start';
 import { MoodSelectorComponent } from '../mood-selector/mood-selector.component';
 import { StepsProgressComponent } from '../steps-progress/steps-progress.component';
 import { type ActivityCard, activityCards, homeLogo } from './activity-cards';
@@ -74,6 +75,7 @@ export class Tab1Page {
   private readonly destroyRef = inject(DestroyRef);
   private readonly challengeSuccess = inject(CHALLENGE_SUCCESS_WINDOW);
   private readonly challengeSvc = inject(ChallengeService);
+  private readonly start = inject(HomeStart);
 
   private readonly challenges = signal<readonly Challenge[]>([]);
   private readonly homeState = signal<'loading' | 'ready' | 'failed'>('loading');
@@ -114,7 +116,10 @@ export class Tab1Page {
         this.loadHomeData();
         this.loadChallenges();
       });
-    this.user.getCustomizationData().pipe(takeUntilDestroyed()).subscribe({ error: ignoreFailure });
+    this.user
+      .getCustomizationData(this.start.take('customization'))
+      .pipe(takeUntilDestroyed())
+      .subscribe({ error: ignoreFailure });
     this.user.trackEvent(UsageEvents.HOME_TAB_OPENED);
     inject(TabShownService)
       .shown(TABS.home)
@@ -155,7 +160,7 @@ export class Tab1Page {
 
   private loadHomeData(): void {
     this.activity
-      .getAllHomeActivitiesForTheDay()
+      .getAllHomeActivitiesForTheDay(this.start.take('homeData'))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => this.homeState.set('ready'),
@@ -170,7 +175,7 @@ export class Tab1Page {
 
   private loadUserRecord(entry: number): void {
     this.user
-      .getUserInfo()
+      .getUserInfo(this.start.take('userInfo'))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
@@ -198,8 +203,7 @@ export class Tab1Page {
   }
 
   private loadChallenges(): void {
-    this.challengeSvc
-      .getChallengeOfTheMonth(today())
+    (this.start.take('challenges') ?? this.challengeSvc.getChallengeOfTheMonth(today()))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
