@@ -12,6 +12,11 @@ const packageRoots = [
     message:
       "Import components from '@ionic/angular/ion-<name>', controllers from '@ionic/angular-providers/<name>-controller', NavController and lifecycle types from '@ionic/angular/common'.",
   },
+  {
+    name: '@ionic/angular/ion-tabs',
+    message:
+      "Use RouterTabs from 'shell/tabs/router-tabs.component': Ionic's tabs reach their tab bar through the list of every component wrapper, which puts every component the app uses into the tab shell's download.",
+  },
   { name: 'date-fns', message: "Import each function from 'date-fns/<name>'." },
   { name: 'date-fns/locale', message: "Import the locale from 'date-fns/locale/es'." },
   {

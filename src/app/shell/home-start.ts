@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
 import { type EnvironmentProviders, Injector, inject, provideAppInitializer } from '@angular/core';
 import { AuthService } from '../core/auth/auth.service';
+import { ignoreFailure } from '../core/ignore-failure';
 import { TABS } from '../core/tab-path';
 
 /** Start addresses from which a logged-in member lands on the home tab (the login page sends them on). */
@@ -21,8 +22,9 @@ export function landsOnHome(path: string): boolean {
 
 /**
  * Sends the home tab's requests as soon as the stored login is read, when the app starts on a
- * way to the home tab: their answers then arrive while the tab shell's code loads. The requests
- * load apart from the first download (see `HomeStart`).
+ * way to the home tab, and asks for the tab shell's and the home page's code at the same moment:
+ * their answers then arrive while that code loads. The requests load apart from the first
+ * download (see `HomeStart`).
  */
 export function provideHomeStart(): EnvironmentProviders {
   return provideAppInitializer(() => {
@@ -32,7 +34,12 @@ export function provideHomeStart(): EnvironmentProviders {
       .loginState()
       .then(async (loggedIn) => {
         if (!loggedIn) return;
-        const { HomeStart } = await import('../home/home-start');
+        const requests = import('../home/home-start');
+        // The shell's and the home page's code come beside the requests' code, not after it;
+        // the router asks for them again and reports a failure itself.
+        import('./tabs/tabs.module').catch(ignoreFailure);
+        import('../home/tab1/tab1.module').catch(ignoreFailure);
+        const { HomeStart } = await requests;
         injector.get(HomeStart).start();
       })
       .catch((error: unknown) => console.error('[home] start-up requests not sent', error));
