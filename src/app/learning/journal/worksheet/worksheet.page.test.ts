@@ -20,7 +20,7 @@ describe('WorksheetPage', () => {
   let http: HttpTestingController;
   let keyboard: { willShow(): void; willHide(): void };
 
-  function open() {
+  function open(loadFails = false) {
     calls = [];
     const fakeKeyboard: KeyboardEvents = {
       listen: (handlers) => {
@@ -41,13 +41,15 @@ describe('WorksheetPage', () => {
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('.skeleton')).not.toBeNull();
-    load.flush({
-      exercise: {
-        ID: 9,
-        html: items,
-        content: '[{"id":"b","inputInfo":"sol%20luz"},\r\n{"id":"2","inputInfo":"viejo"}]',
-      },
-    });
+    if (loadFails) load.flush({}, { status: 500, statusText: 'Error' });
+    else
+      load.flush({
+        exercise: {
+          ID: 9,
+          html: items,
+          content: '[{"id":"b","inputInfo":"sol%20luz"},\r\n{"id":"2","inputInfo":"viejo"}]',
+        },
+      });
     fixture.detectChanges();
     const boxes = () => [...element.querySelectorAll<HTMLTextAreaElement>('textarea')];
     return {
@@ -93,6 +95,13 @@ describe('WorksheetPage', () => {
     keyboard.willShow();
     page.render();
     expect(page.boxes()[0].classList.contains('add-inset')).toBe(true);
+  });
+
+  it('takes the placeholder down when the exercise cannot be loaded', () => {
+    const page = open(true);
+    expect(calls).toEqual(['error toast']);
+    expect(page.element.querySelector('.skeleton')).toBeNull();
+    expect(page.element.querySelector('ion-fab-button')).toBeNull();
   });
 
   it('keeps the typed text and says so when the entry cannot be saved, then saves it', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, viewChild } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavController, ViewWillEnter } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -53,6 +53,8 @@ export class WorksheetPage implements ViewWillEnter {
         .pipe(map((exercise): JournalExercise => exercise ?? {})),
   });
   protected readonly exercise = this.template.value;
+  /** A failed load takes the placeholder down; the toast has said why. */
+  protected readonly loadFailed = computed(() => this.template.status() === 'failed');
   private saving = false;
 
   constructor() {
