@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -23,8 +15,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, tap } from 'rxjs';
 import { AppConstants } from '../../core/config/app-constants';
+import { pageResource } from '../../core/loading/page-resource';
 import { ImageHandlerService } from '../../core/image-handler/image-handler.service';
 import { UsageEvents } from '../../core/user/usage-events';
 import { UserService } from '../../core/user/user.service';
@@ -66,7 +59,6 @@ export class ProfileEditPage {
   private readonly images = inject(ImageHandlerService);
   private readonly activity = inject(ActivityService);
   private readonly goBack = injectGoBack();
-  private readonly destroyRef = inject(DestroyRef);
   private readonly form = signal<ProfileForm>({
     profile_pic: this.user.getMyProfilePic(),
     firstname: '',
@@ -77,22 +69,23 @@ export class ProfileEditPage {
     email: '',
   });
   protected readonly picked = signal('');
-  private readonly loadedFlag = signal(false);
-  private readonly loadFailed = signal(false);
+  private readonly settings = pageResource({
+    stream: () =>
+      this.user.getProfileSettings().pipe(tap((answer) => this.form.set(formFromSettings(answer)))),
+  });
   private readonly saving = signal(false);
 
   protected readonly fields = this.form.asReadonly();
-  protected readonly loaded = this.loadedFlag.asReadonly();
-  protected readonly failed = this.loadFailed.asReadonly();
+  protected readonly loaded = computed(() => this.settings.status() === 'ready');
+  protected readonly failed = computed(() => this.settings.status() === 'failed');
   protected readonly genders = AppConstants.GENDERS;
   protected readonly backPath = this.utility.getTabString();
   /** The newly picked picture while there is one, else the stored one. */
   protected readonly picture = computed(() => this.picked() || this.form().profile_pic);
-  protected readonly canSave = computed(() => this.loadedFlag() && !this.saving());
+  protected readonly canSave = computed(() => this.loaded() && !this.saving());
 
   constructor() {
     addIcons({ camera });
-    this.loadSettings();
     this.user.trackEvent(UsageEvents.PROFILE_EDIT_OPENED);
   }
 
@@ -112,51 +105,35 @@ export class ProfileEditPage {
     if (!this.canSave()) return;
     this.saving.set(true);
     const picked = this.picked();
-    await this.utility.showLoading(picked ? 'UPLOADING_IMAGE' : 'LOADING_MESSAGE');
-    try {
-      if (picked) {
-        const address = await this.images.uploadImage(picked);
-        // Uploaded once: a retry after a failed save only saves.
-        this.form.update((form) => ({ ...form, profile_pic: address }));
-        this.picked.set('');
-      }
-      const form = this.form();
-      await firstValueFrom(
-        this.user.saveProfileSettings(
-          form.profile_pic,
-          form.firstname,
-          form.lastname,
-          form.genderIndex,
-          stepGoalValue(form.stepGoal),
-          form.birthday,
-        ),
-      );
-    } catch (error) {
-      await this.utility.dismissLoading();
-      this.saving.set(false);
-      await this.utility.showErrorToast(error);
-      return;
-    }
-    this.activity.raiseStaleHome();
-    await this.utility.dismissLoading();
+    const saved = await this.utility.whileLoading(
+      async () => {
+        if (picked) {
+          const address = await this.images.uploadImage(picked);
+          // Uploaded once: a retry after a failed save only saves.
+          this.form.update((form) => ({ ...form, profile_pic: address }));
+          this.picked.set('');
+        }
+        const form = this.form();
+        await firstValueFrom(
+          this.user.saveProfileSettings(
+            form.profile_pic,
+            form.firstname,
+            form.lastname,
+            form.genderIndex,
+            stepGoalValue(form.stepGoal),
+            form.birthday,
+          ),
+        );
+        this.activity.raiseStaleHome();
+      },
+      { message: picked ? 'UPLOADING_IMAGE' : 'LOADING_MESSAGE' },
+    );
     this.saving.set(false);
+    if (!saved.ok) return;
     await this.goBack(this.backPath);
   }
 
   protected loadSettings(): void {
-    this.loadFailed.set(false);
-    this.user
-      .getProfileSettings()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          this.form.set(formFromSettings(answer));
-          this.loadedFlag.set(true);
-        },
-        error: (error) => {
-          this.loadFailed.set(true);
-          void this.utility.showErrorToast(error);
-        },
-      });
+    this.settings.reload();
   }
 }

@@ -122,7 +122,6 @@ export class CommentListPage {
   /** The answered comment or reply, by id, so a reload never moves the reply elsewhere. */
   protected readonly replyTarget = signal<ReplyTarget | null>(null);
   protected readonly replyItem = signal<CommunityComment | CommentReply | null>(null);
-  protected readonly replyMode = computed(() => this.replyTarget() !== null);
   protected readonly backPath = tabUrl(TABS.community, this.utility.getTabString());
 
   protected readonly contentOf = contentOf;

@@ -1,8 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MAIN_API } from '../../../testing/http';
-import { fakeNav } from '../../../testing/fake-nav';
-import { fakeUtility } from '../../../testing/fake-utility';
+import { recordingFakes } from '../../../testing/recording-screens';
 import { configurePage, createPage } from '../../../testing/render-page';
 import { AppointmentDetailsPage } from '../appointment-details/appointment-details.page';
 import { AppointmentService } from '../appointment.service';
@@ -39,10 +38,7 @@ describe('appointment pages', () => {
 
   function setUp() {
     calls = [];
-    const utility = fakeUtility();
-    utility.showErrorToast.mockImplementation(async () => void calls.push('error toast'));
-    utility.openInBrowser.mockImplementation(async (url) => calls.push(`browser ${url}`) > 0);
-    configurePage({ fakes: { utility, nav: fakeNav(calls) } });
+    configurePage({ fakes: recordingFakes(calls) });
     return TestBed.inject(HttpTestingController);
   }
 

@@ -90,10 +90,7 @@ export class ProfileComponent implements OnInit {
   private readonly totals = pageResource({
     stream: () =>
       defer(() => this.utility.showLoading()).pipe(
-        switchMap(() => {
-          this.period.set(this.utility.getFormattedMonth(new Date()));
-          return this.game.getGameData();
-        }),
+        switchMap(() => this.game.getGameData()),
         finalize(() => void this.utility.dismissLoading()),
       ),
   });
